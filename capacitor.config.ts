@@ -1,0 +1,10 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'bo.calvenia.billetes',
+  appName: 'Billetes de Calvenia',
+  webDir: 'dist',
+  android: { backgroundColor: '#475154' },
+};
+
+export default config;
