@@ -1,0 +1,21 @@
+/** A rectangle in pixels of the captured picture, y growing downwards. */
+export interface Rectangulo {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface LineaReconocida {
+  texto: string;
+}
+
+export interface BloqueReconocido {
+  rect: Rectangulo;
+  lineas: LineaReconocida[];
+}
+
+/** What the text recognizer read in one picture: blocks in reading order. */
+export interface TextoReconocido {
+  bloques: BloqueReconocido[];
+}
