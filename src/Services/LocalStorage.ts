@@ -1,0 +1,84 @@
+import { preferencias } from '../plataforma/preferencias';
+import { formatearFecha } from './fechaRecarga';
+
+const TREINTA_DIAS_MS = 2_592_000 * 1000;
+
+/** The opened store: an in-memory copy answers reads; writes go to the platform. */
+export class PreferenciasAbiertas {
+  constructor(private readonly valores: Map<string, string>) {}
+
+  leer(clave: string): unknown {
+    const texto = this.valores.get(clave);
+    if (texto === undefined) return undefined;
+    try {
+      return JSON.parse(texto);
+    } catch {
+      return undefined;
+    }
+  }
+
+  async escribir(clave: string, valor: unknown): Promise<void> {
+    const texto = JSON.stringify(valor);
+    await preferencias().escribir(clave, texto);
+    this.valores.set(clave, texto);
+  }
+}
+
+/** The app's only access to what it remembers between runs: the theme and the image-cache expiry date. */
+export class LocalStore {
+  private static _pref: PreferenciasAbiertas | undefined;
+  /** Overridable clock, so that expiry can be tested. */
+  static ahora: () => Date = () => new Date();
+
+  static get pref(): PreferenciasAbiertas {
+    if (!LocalStore._pref) throw new Error('El almacén de preferencias no está abierto');
+    return LocalStore._pref;
+  }
+
+  static async configuracionPreferencias(): Promise<void> {
+    try {
+      LocalStore._pref = new PreferenciasAbiertas(await preferencias().leerTodo());
+    } catch (error) {
+      console.log(`No se pudo inicializar el almacén de preferencias: ${String(error)}`);
+      throw error;
+    }
+  }
+
+  static temaOscuro(): boolean {
+    try {
+      return LocalStore.pref.leer('tema') === true;
+    } catch {
+      return false;
+    }
+  }
+
+  static guardarTemaOscuro(): Promise<void> {
+    return LocalStore.guardar('tema', true, 'Error guardando tema oscuro: ');
+  }
+
+  static guardarClaro(): Promise<void> {
+    return LocalStore.guardar('tema', false, 'Error guardando tema claro: ');
+  }
+
+  static obtenerFechaActu(): string | undefined {
+    try {
+      const valor = LocalStore.pref.leer('fechaRecarga');
+      return typeof valor === 'string' ? valor : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  static guardarFechaActu(): Promise<void> {
+    const vence = new Date(LocalStore.ahora().getTime() + TREINTA_DIAS_MS);
+    return LocalStore.guardar('fechaRecarga', formatearFecha(vence), 'Error guardando fecha de actualización: ');
+  }
+
+  private static async guardar(clave: string, valor: unknown, lineaError: string): Promise<void> {
+    try {
+      await LocalStore.pref.escribir(clave, valor);
+    } catch (error) {
+      console.log(lineaError + String(error));
+    }
+  }
+}

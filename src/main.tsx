@@ -1,0 +1,32 @@
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.class.css';
+import './ui/tema/fuentes';
+import './ui/tema/tema.css';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './MyApp';
+import { LocalStore } from './Services/LocalStorage';
+import { ocultarBarrasSistema } from './plataforma/interfazSistema';
+import { registrarPlataforma } from './plataforma/registroPlataforma';
+import { aplicarTema } from './ui/tema/tema';
+
+export async function main(): Promise<void> {
+  const contenedor = document.getElementById('root')!;
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  try {
+    await LocalStore.configuracionPreferencias();
+  } catch {
+    // Without the preferences store the app does not start; a blank page would leave the user with no word.
+    contenedor.textContent = 'No se pudo iniciar la aplicación.';
+    return;
+  }
+  await ocultarBarrasSistema();
+  aplicarTema(LocalStore.temaOscuro());
+  createRoot(contenedor).render(<MyApp />);
+}
+
+registrarPlataforma();
+void main();

@@ -1,0 +1,95 @@
+import { IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonPage, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { iconoEscaner, iconoEscudo, iconoFlechaAdelante, iconoMenu, iconoTeclado } from '../iconos';
+import './VerificadorSerieMenu.css';
+
+interface MenuButtonProps {
+  icono: string;
+  titulo: string;
+  subtitulo: string;
+  color: string;
+  compacto: boolean;
+  onTap: () => void;
+}
+
+function _MenuButton({ icono, titulo, subtitulo, color, compacto, onTap }: MenuButtonProps) {
+  return (
+    <button
+      type="button"
+      className={`menu-tarjeta ion-activatable${compacto ? ' compacto' : ''}`}
+      style={{ '--color-tarjeta': color } as React.CSSProperties}
+      onClick={onTap}
+    >
+      <span className="menu-tarjeta-icono">
+        <IonIcon icon={icono} aria-hidden="true" />
+      </span>
+      <span className="menu-tarjeta-textos">
+        <span className="menu-tarjeta-titulo">{titulo}</span>
+        <span className="menu-tarjeta-subtitulo">{subtitulo}</span>
+      </span>
+      <IonIcon className="menu-tarjeta-flecha" icon={iconoFlechaAdelante} aria-hidden="true" />
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+/** Below this height of body the menu switches to its compact layout. */
+const ALTO_COMPACTO = 500;
+
+function useAltoDisponible(): [React.RefObject<HTMLIonContentElement | null>, number] {
+  const ref = useRef<HTMLIonContentElement>(null);
+  const [alto, setAlto] = useState(Infinity);
+  useEffect(() => {
+    const contenido = ref.current;
+    if (!contenido) return;
+    const observador = new ResizeObserver(([entrada]) => setAlto(entrada.contentRect.height));
+    observador.observe(contenido);
+    return () => observador.disconnect();
+  }, []);
+  return [ref, alto];
+}
+
+export function VerificadorSerieMenu() {
+  const [refContenido, alto] = useAltoDisponible();
+  const compacto = alto < ALTO_COMPACTO;
+  const colorTarjeta = 'var(--tarjeta-menu)';
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonMenuButton aria-label="Abrir menú">
+              <IonIcon icon={iconoMenu} aria-hidden="true" />
+            </IonMenuButton>
+          </IonButtons>
+          <IonTitle className="titulo-barra">Verificar Billetes Serie B</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={refContenido}>
+        <div className={`menu-verificacion${compacto ? ' compacto' : ''}`}>
+          <IonIcon className="menu-escudo" icon={iconoEscudo} aria-hidden="true" />
+          <h1 className="menu-titulo">Verificación de Serie</h1>
+          {!compacto && <p className="menu-subtitulo">Seleccione el método de verificación del billete.</p>}
+          <div className="menu-tarjetas">
+            <_MenuButton
+              icono={iconoTeclado}
+              titulo="Introducir manualmente"
+              subtitulo="Escriba el número de serie"
+              color={colorTarjeta}
+              compacto={compacto}
+              onTap={() => undefined}
+            />
+            <_MenuButton
+              icono={iconoEscaner}
+              titulo="Escanear billete"
+              subtitulo="Use la cámara para leer la serie"
+              color={colorTarjeta}
+              compacto={compacto}
+              onTap={() => undefined}
+            />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
