@@ -21,7 +21,7 @@ export const rutaChromium = (): string =>
   process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser').toString().trim();
 
 export async function servirBuild(puerto: number): Promise<{ url: string; servidor: ChildProcess }> {
-  const servidor = spawn('node_modules/.bin/vite', ['preview', '--host', '127.0.0.1', '--port', String(puerto), '--strictPort'], {
+  const servidor = spawn('node_modules/.bin/vite', ['preview', '--host', '127.0.0.1', '--port', String(puerto), '--strictPort', '--bypass-lock'], {
     stdio: 'ignore',
   });
   const url = `http://127.0.0.1:${puerto}/`;

@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test';
+
+const FONDO_CLARO = 'rgb(179, 174, 146)';
+
+test.describe('start-up', () => {
+  test('opens light on the home menu when nothing is stored', async ({ page }) => {
+    await page.goto('./');
+    await expect(page.getByText('Verificar Billetes Serie B')).toBeVisible();
+    await expect(page.getByRole('button', { name: /Introducir manualmente/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Escanear billete/ })).toBeVisible();
+    await expect(page.locator('html')).not.toHaveClass(/ion-palette-dark/);
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe(FONDO_CLARO);
+  });
+
+  test('opens dark, already on its first painted frame, when dark was stored', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.tema', 'true');
+      requestAnimationFrame(() => {
+        (window as unknown as { primerFondo: string }).primerFondo = getComputedStyle(document.documentElement).backgroundColor;
+      });
+    });
+    await page.goto('./');
+    await expect(page.getByText('Verificar Billetes Serie B')).toBeVisible();
+    await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+    const primerFondo = await page.evaluate(() => (window as unknown as { primerFondo: string }).primerFondo);
+    expect(primerFondo).not.toBe(FONDO_CLARO);
+    expect(primerFondo).toBe('rgb(18, 18, 18)');
+  });
+
+  test('shows a plain line instead of a blank page when the preferences store cannot be opened', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('bloqueado', 'SecurityError');
+        },
+      });
+    });
+    await page.goto('./');
+    await expect(page.getByText('No se pudo iniciar la aplicación.')).toBeVisible();
+    await expect(page.getByText('Verificar Billetes Serie B')).toHaveCount(0);
+  });
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a browser set to English still shows Spanish', async ({ page }) => {
+    await page.goto('./');
+    await expect(page.getByText('Seleccione el método de verificación del billete.')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+  });
+});
+
+test.describe('home layout', () => {
+  test.use({ viewport: { width: 800, height: 480 } });
+
+  test('a short screen shows the compact menu without its subtitle line', async ({ page }) => {
+    await page.goto('./');
+    await expect(page.getByRole('heading', { name: 'Verificación de Serie' })).toBeVisible();
+    await expect(page.getByText('Seleccione el método de verificación del billete.')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Verificación de Serie' })).toHaveCSS('font-size', '18px');
+    await page.setViewportSize({ width: 400, height: 800 });
+    await expect(page.getByText('Seleccione el método de verificación del billete.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Verificación de Serie' })).toHaveCSS('font-size', '22px');
+  });
+});
