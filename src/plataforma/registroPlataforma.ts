@@ -1,8 +1,9 @@
+import { servicioCacheImagenes } from './cacheImagenes';
 import { servicioEnlaces } from './enlaces';
 import { servicioPreferencias } from './preferencias';
 import { registrarServicios } from './servicios';
 
 /** Chooses the implementation of every platform service, once, before the app starts. */
 export function registrarPlataforma(): void {
-  registrarServicios([servicioPreferencias, servicioEnlaces]);
+  registrarServicios([servicioPreferencias, servicioCacheImagenes, servicioEnlaces]);
 }
