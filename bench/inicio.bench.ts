@@ -1,0 +1,34 @@
+import type { Bench } from './entorno.ts';
+import { kbGzip, mediana } from './medidas.ts';
+
+const VECES = 7;
+
+/** Home screen: time from navigation until its cards answer, and the JavaScript it needed to get there. */
+const bench: Bench = async ({ baseURL, abrirNavegador }) => {
+  const navegador = await abrirNavegador();
+  const tiempos: number[] = [];
+  let kbJs = 0;
+  try {
+    for (let i = 0; i < VECES; i++) {
+      const contexto = await navegador.newContext({ viewport: { width: 400, height: 800 } });
+      const pagina = await contexto.newPage();
+      const scripts: Promise<Buffer>[] = [];
+      pagina.on('response', (r) => {
+        if (r.request().resourceType() === 'script') scripts.push(r.body());
+      });
+      await pagina.goto(baseURL);
+      await pagina.getByRole('button', { name: /Introducir manualmente/ }).click({ trial: true });
+      tiempos.push(await pagina.evaluate(() => performance.now()));
+      kbJs = (await Promise.all(scripts)).reduce((total, cuerpo) => total + kbGzip(cuerpo), 0);
+      await contexto.close();
+    }
+  } finally {
+    await navegador.close();
+  }
+  return [
+    { nombre: 'home interactive (median of 7)', valor: `${mediana(tiempos).toFixed(0)} ms`, meta: '≤ 1000 ms' },
+    { nombre: 'initial JavaScript (gzip)', valor: `${kbJs.toFixed(1)} KB`, meta: 'only what the home screen needs' },
+  ];
+};
+
+export default bench;
