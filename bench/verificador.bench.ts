@@ -1,9 +1,9 @@
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import type { Browser } from '@playwright/test';
 import { uniformInt } from 'pure-rand/distribution/uniformInt';
 import { xoroshiro128plus } from 'pure-rand/generator/xoroshiro128plus';
+import { transformWithOxc } from 'vite';
 import type { Bench } from './entorno.ts';
 import { codificarRangos } from '../src/Services/codificacionRangos.ts';
 import { rangosObservados } from '../src/Services/rangosObservados.ts';
@@ -11,11 +11,11 @@ import { VerificadorBilletes } from '../src/Services/VerificadorBilletes_2.ts';
 
 const DENOMINACIONES = [10, 20, 50];
 const MODULO_TABLA = new URL('../src/Services/rangosObservados.ts', import.meta.url);
-const CODIFICACION = fileURLToPath(new URL('../src/Services/codificacionRangos.ts', import.meta.url));
+const CODIFICACION = new URL('../src/Services/codificacionRangos.ts', import.meta.url);
 
 /** Serials as the screens pass them: half on the bounds of real rows, half anywhere in the table's span. */
 function muestras(cantidad: number): { serie: string; denominacion: number }[] {
-  const rng = xoroshiro128plus(5_1);
+  const rng = xoroshiro128plus(51);
   return Array.from({ length: cantidad }, () => {
     const denominacion = DENOMINACIONES[uniformInt(rng, 0, 2)];
     const { inicios, fines } = rangosObservados.get(denominacion)!;
@@ -46,27 +46,33 @@ function nsPorLlamada(casos: { serie: string; denominacion: number }[], vueltas:
   return ns;
 }
 
-/** Decoding in a fresh process, where the decoder has not run yet: what the first screen to use it pays. */
-function decodificacionEnFrio(textos: string[]): number {
-  const guion = `
-    import { readFileSync } from 'node:fs';
-    import { decodificarRangos } from ${JSON.stringify(CODIFICACION)};
-    const textos = JSON.parse(readFileSync(0, 'utf8'));
-    const inicio = performance.now();
-    for (const texto of textos) decodificarRangos(texto);
-    console.log(performance.now() - inicio);`;
-  const tiempos = Array.from({ length: 5 }, () => {
-    const hijo = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', guion], {
-      input: JSON.stringify(textos),
-      encoding: 'utf8',
-    });
-    if (hijo.status !== 0) throw new Error(hijo.stderr);
-    return Number(hijo.stdout);
-  });
+/**
+ * Decoding in a fresh Chromium page (the engine of the Android WebView), where the decoder has never run:
+ * what the first screen that loads the table pays. Median of five pages.
+ */
+async function decodificacionEnFrio(navegador: Browser, textos: string[]): Promise<number> {
+  const { code } = await transformWithOxc(readFileSync(CODIFICACION, 'utf8'), 'codificacionRangos.ts');
+  const modulo = `data:text/javascript,${encodeURIComponent(code)}`;
+  const tiempos: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const pagina = await navegador.newPage();
+    tiempos.push(
+      await pagina.evaluate(
+        async ({ modulo, textos }) => {
+          const { decodificarRangos } = await import(modulo);
+          const inicio = performance.now();
+          for (const texto of textos) decodificarRangos(texto);
+          return performance.now() - inicio;
+        },
+        { modulo, textos },
+      ),
+    );
+    await pagina.close();
+  }
   return tiempos.sort((a, b) => a - b)[2];
 }
 
-const bench: Bench = async () => {
+const bench: Bench = async ({ abrirNavegador }) => {
   const casos = muestras(10_000);
   const verificador = nsPorLlamada(casos, 200, (s, d) => VerificadorBilletes.verificarSeriePorDenominacion(s, d).observado);
   const lineal = nsPorLlamada(casos.slice(0, 500), 2, escaneoLineal);
@@ -74,6 +80,8 @@ const bench: Bench = async () => {
   const modulo = readFileSync(MODULO_TABLA);
   const textos = [...rangosObservados.values()].map(codificarRangos);
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  const navegador = await abrirNavegador();
+  const decodificacion = await decodificacionEnFrio(navegador, textos).finally(() => navegador.close());
 
   return [
     { nombre: 'verificador: tiempo por verificación', valor: `${verificador.toFixed(0)} ns`, meta: '≤ 500 ns' },
@@ -81,7 +89,7 @@ const bench: Bench = async () => {
     { nombre: 'verificador: escaneo lineal / búsqueda binaria', valor: `${(lineal / verificador).toFixed(0)}×` },
     { nombre: 'tabla de rangos: módulo', valor: kb(modulo.length) },
     { nombre: 'tabla de rangos: módulo en gzip', valor: kb(gzipSync(modulo, { level: 9 }).length), meta: '≤ 300 KB' },
-    { nombre: 'tabla de rangos: decodificación en frío (mediana de 5)', valor: `${decodificacionEnFrio(textos).toFixed(1)} ms`, meta: '≤ 20 ms' },
+    { nombre: 'tabla de rangos: decodificación en frío (Chromium)', valor: `${decodificacion.toFixed(1)} ms`, meta: '≤ 20 ms' },
   ];
 };
 

@@ -11,6 +11,11 @@ export interface ResultadoVerificacion {
 const MAXIMO_64_BITS = 9_223_372_036_854_775_807n;
 const DIGITOS_DEL_MAXIMO = MAXIMO_64_BITS.toString().length;
 
+/** Digit strings without leading zeros; only one as long as the maximum can exceed it. */
+const cabeEn64Bits = (digitos: string): boolean =>
+  digitos.length < DIGITOS_DEL_MAXIMO || (digitos.length === DIGITOS_DEL_MAXIMO && BigInt(digitos) <= MAXIMO_64_BITS);
+
+// Shared by every invalid call, so frozen; the other results are fresh objects, read-only by type.
 const SERIE_NO_VALIDA: ResultadoVerificacion = Object.freeze({
   observado: false,
   mensaje: 'El número de serie ingresado no es válido.',
@@ -31,27 +36,25 @@ function _buscarEnRangos({ inicios, fines }: RangosDenominacion, serie: number):
 
 export const VerificadorBilletes = Object.freeze({
   verificarSeriePorDenominacion(serie: string, denominacion: number): ResultadoVerificacion {
-    // Leading zeros are stripped before the length check so that they never make a serial too long.
-    const digitos = serie.replace(/[^0-9]/g, '').replace(/^0+(?=.)/, '');
-    if (digitos === '' || digitos.length > DIGITOS_DEL_MAXIMO) return SERIE_NO_VALIDA;
-    const valor = BigInt(digitos);
-    if (valor > MAXIMO_64_BITS) return SERIE_NO_VALIDA;
+    // Without its leading zeros the digit string is the value written in plain decimal, as the messages show it.
+    const valor = serie.replace(/[^0-9]/g, '').replace(/^0+(?=.)/, '');
+    if (valor === '' || !cabeEn64Bits(valor)) return SERIE_NO_VALIDA;
 
     const rangos = rangosObservados.get(denominacion);
     if (rangos === undefined) {
-      return Object.freeze({ observado: false, mensaje: `La denominación Cv${denominacion} no tiene rangos registrados.` });
+      return { observado: false, mensaje: `La denominación Cv${denominacion} no tiene rangos registrados.` };
     }
-    // Every bound in the table is a 32-bit integer, so comparing against the nearest double gives the same answer.
+    // Every bound in the table is a 32-bit integer: beyond 2^53 the nearest double still compares the same way.
     if (_buscarEnRangos(rangos, Number(valor))) {
-      return Object.freeze({
+      return {
         observado: true,
         denominacion,
         mensaje: `NO VÁLIDO\nSerie No ${valor}\nCoincide con rangos observados (Siniestrados) para el corte Cv${denominacion}.`,
-      });
+      };
     }
-    return Object.freeze({
+    return {
       observado: false,
       mensaje: `No Observado\nSerie No ${valor}\nNo coincide con rangos observados para el corte Cv. ${denominacion}.`,
-    });
+    };
   },
 });

@@ -35,29 +35,33 @@ export function codificarRangos({ inicios, fines }: RangosDenominacion): string 
   return salida.join('');
 }
 
+// One flat loop over the characters: it is what the engine optimises soonest, and decoding runs only once, cold.
 export function decodificarRangos(texto: string): RangosDenominacion {
-  let posicion = 0;
-  const leerNumero = (): number => {
-    let valor = 0;
-    let desplazamiento = 0;
-    let digito: number;
-    do {
-      digito = VALOR_DE_CARACTER[texto.charCodeAt(posicion++)];
-      if (digito === undefined || digito < 0) throw new SyntaxError(`carácter no válido en la posición ${posicion - 1}`);
-      valor |= (digito & 31) << desplazamiento;
+  const valores = new Int32Array(texto.length);
+  let leidos = 0;
+  let valor = 0;
+  let desplazamiento = 0;
+  for (let posicion = 0; posicion < texto.length; posicion++) {
+    const caracter = texto.charCodeAt(posicion);
+    const digito = caracter < 128 ? VALOR_DE_CARACTER[caracter] : -1;
+    if (digito < 0) throw new SyntaxError(`carácter no válido en la posición ${posicion}`);
+    valor |= (digito & 31) << desplazamiento;
+    if (digito & 32) {
       desplazamiento += 5;
-    } while (digito & 32);
-    return valor;
-  };
-  const filas = leerNumero();
-  const inicios = new Int32Array(filas);
-  const fines = new Int32Array(filas);
-  for (let i = 0; i < filas; i++) inicios[i] = leerNumero();
+    } else {
+      valores[leidos++] = valor;
+      valor = 0;
+      desplazamiento = 0;
+    }
+  }
+  const filas = valores[0];
+  if (desplazamiento !== 0 || leidos !== 1 + 2 * filas) throw new SyntaxError('el texto no tiene tantas filas como anuncia');
+  const inicios = valores.subarray(1, 1 + filas);
+  const fines = valores.subarray(1 + filas, 1 + 2 * filas);
   let finAnterior = -1;
   for (let i = 0; i < filas; i++) {
     inicios[i] += finAnterior + 1;
-    finAnterior = fines[i] = inicios[i] + leerNumero();
+    finAnterior = fines[i] += inicios[i];
   }
-  if (posicion !== texto.length) throw new SyntaxError('texto sobrante tras la última fila');
   return { inicios, fines };
 }
