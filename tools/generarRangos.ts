@@ -32,7 +32,7 @@ interface TramoCorto {
   /** How quickly lengths fall off within the 2–9 and 10–99 classes (see `largoDecreciente`). */
   continuaLargo: readonly [number, number];
   /**
-   * How the gaps between rows look: most are small (each further serial kept with `continuaPequeno` %), a
+   * How the gaps between rows look: most are small (see `largoDecreciente`, with `continuaPequeno`), a
    * `porcentajeMediano` % are medium (log-uniform over `octavasMediano` doublings from 5), and a few long jumps
    * take what is left.
    */
@@ -137,9 +137,10 @@ function huecosIntermedios(rng: RandomGenerator, tramo: TramoCorto, cantidad: nu
   const posiciones = barajar(rng, Array.from({ length: cantidad }, (_, i) => i)).slice(0, saltos);
   const resto = total - suma(huecos) + suma(posiciones.map((p) => huecos[p]));
   const pesos = posiciones.map(() => uniformInt(rng, 100, 1_000));
+  const totalPesos = suma(pesos);
   let repartido = 0;
   posiciones.forEach((p, i) => {
-    huecos[p] = i === saltos - 1 ? resto - repartido : Math.floor((resto * pesos[i]) / suma(pesos));
+    huecos[p] = i === saltos - 1 ? resto - repartido : Math.floor((resto * pesos[i]) / totalPesos);
     repartido += huecos[p];
   });
   if (posiciones.some((p) => huecos[p] < 1_000)) throw new Error('los saltos largos no alcanzan: revise los parámetros de los huecos');
