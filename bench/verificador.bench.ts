@@ -84,12 +84,12 @@ const bench: Bench = async ({ abrirNavegador }) => {
   const decodificacion = await decodificacionEnFrio(navegador, textos).finally(() => navegador.close());
 
   return [
-    { nombre: 'verificador: tiempo por verificación', valor: `${verificador.toFixed(0)} ns`, meta: '≤ 500 ns' },
-    { nombre: 'verificador: escaneo lineal (referencia)', valor: `${lineal.toFixed(0)} ns` },
-    { nombre: 'verificador: escaneo lineal / búsqueda binaria', valor: `${(lineal / verificador).toFixed(0)}×` },
-    { nombre: 'tabla de rangos: módulo', valor: kb(modulo.length) },
-    { nombre: 'tabla de rangos: módulo en gzip', valor: kb(gzipSync(modulo, { level: 9 }).length), meta: '≤ 300 KB' },
-    { nombre: 'tabla de rangos: decodificación en frío (Chromium)', valor: `${decodificacion.toFixed(1)} ms`, meta: '≤ 20 ms' },
+    { nombre: 'serial verification (per call)', valor: `${verificador.toFixed(0)} ns`, meta: '≤ 500 ns' },
+    { nombre: 'serial verification, linear-scan baseline', valor: `${lineal.toFixed(0)} ns` },
+    { nombre: 'serial verification, baseline / binary search', valor: `${(lineal / verificador).toFixed(0)}×` },
+    { nombre: 'range table module', valor: kb(modulo.length) },
+    { nombre: 'range table module (gzip)', valor: kb(gzipSync(modulo, { level: 9 }).length), meta: '≤ 300 KB' },
+    { nombre: 'range table decode, cold (Chromium, median of 5)', valor: `${decodificacion.toFixed(1)} ms`, meta: '≤ 20 ms' },
   ];
 };
 
