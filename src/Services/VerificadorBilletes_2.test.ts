@@ -63,7 +63,6 @@ describe('verificarSeriePorDenominacion', () => {
     ['twenty digits', '10000000000000000000', 10, NO_VALIDA],
     ['a serial above 2^53, written exactly', '9007199254740993', 20, noObservado('9007199254740993', 20)],
     ['a long run of leading zeros before a valid value', `${'0'.repeat(40)}96350001`, 10, observado('96350001', 10)],
-    ['a million digits', '9'.repeat(1_000_000), 10, NO_VALIDA],
     ['a denomination without ranges: 100', '12345678', 100, sinRangos(100)],
     ['a denomination without ranges: 200', '77100001', 200, sinRangos(200)],
     ['no digits, whatever the denomination', 'serie', 100, NO_VALIDA],
@@ -102,6 +101,13 @@ describe('agrees with a plain scan of every row', () => {
       { numRuns: 1_000 },
     );
   });
+});
+
+test.each([
+  ['a million nines', '9'.repeat(1_000_000), NO_VALIDA],
+  ['a million zeros before a serial', `${'0'.repeat(1_000_000)}96350001`, observado('96350001', 10)],
+])('a text of %s is answered like any other', (_, serie, esperado) => {
+  expect(verificar(serie, 10)).toStrictEqual(esperado);
 });
 
 test('never throws, whatever the text and the denomination', () => {
