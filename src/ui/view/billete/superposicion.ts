@@ -1,0 +1,43 @@
+import type { Billete } from '../../../ux/objetos/Billete';
+import type { MedidasDeSeguridad } from '../../../ux/objetos/MedidasDeSeguridad';
+
+/** Feature groups, by their `indexMedida`. */
+export const GRUPO = { mire: 0, toque: 1, incline: 2, mireUltravioleta: 3, detalleArtistico: 4 } as const;
+export type Grupo = (typeof GRUPO)[keyof typeof GRUPO];
+export const GRUPO_MENU = 5;
+
+/** One element laid over the note: a feature's marker, or the feature menu. */
+export type ElementoSuperpuesto = { tipo: 'marcador'; grupo: Grupo; medida: MedidasDeSeguridad } | { tipo: 'menu' };
+
+const FILTROS: Record<Grupo, (billete: Billete, esAnverso: boolean) => MedidasDeSeguridad[]> = {
+  [GRUPO.mire]: (b, anverso) => (anverso ? b.obtenerAnversoMire() : b.obtenerReversoMire()),
+  [GRUPO.toque]: (b, anverso) => (anverso ? b.obtenerAnversoToque() : b.obtenerReversoToque()),
+  [GRUPO.incline]: (b, anverso) => (anverso ? b.obtenerAnversoIncline() : b.obtenerReversoIncline()),
+  [GRUPO.mireUltravioleta]: (b, anverso) =>
+    anverso ? b.obtenerAnversoMireUltravioleta() : b.obtenerReversoMireUltravioleta(),
+  [GRUPO.detalleArtistico]: (b, anverso) =>
+    anverso ? b.obtenerAnversoDetalleArtistico() : b.obtenerReversoDetalleArtistico(),
+};
+
+export function esGrupo(indexMedida: number): indexMedida is Grupo {
+  return Object.hasOwn(FILTROS, indexMedida);
+}
+
+/** The markers of the group's features on the side shown, in list order; the menu for 5; nothing otherwise. */
+export function elementosSuperpuestos(billete: Billete, indexMedida: number, esAnverso: boolean): ElementoSuperpuesto[] {
+  if (indexMedida === GRUPO_MENU) return [{ tipo: 'menu' }];
+  if (!esGrupo(indexMedida)) return [];
+  const grupo = indexMedida;
+  return FILTROS[grupo](billete, esAnverso).map((medida) => ({ tipo: 'marcador', grupo, medida }));
+}
+
+/**
+ * Top-left corner of a marker in a note area `tamanio` wide, from the feature's place on the 2800 × 1400 grid.
+ * The 0.95 pulls markers slightly towards the top-left so a badge at the far edge still sits on the note.
+ */
+export function posicionMarcador(horizontalBias: number, verticalBias: number, tamanio: number): { left: number; top: number } {
+  return {
+    left: tamanio * ((horizontalBias * 0.95 * 100) / 2800 / 100),
+    top: tamanio * 0.5 * ((verticalBias * 0.95 * 100) / 1400 / 100),
+  };
+}
