@@ -16,6 +16,8 @@ export default defineConfig({
     viewport: { width: 400, height: 800 },
     locale: 'es-ES',
     launchOptions: { executablePath: chromium },
+    // Only the offline flows let the service worker run; everywhere else it would just precache in the background.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node_modules/.bin/vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${process.env.E2E_DIST ?? 'dist'}`,

@@ -1,9 +1,39 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: null,
+      manifest: {
+        name: 'Billetes de Calvenia',
+        short_name: 'Billetes',
+        description: 'Verificación de billetes Serie B y catálogo de billetes del Banco Central de Calvenia',
+        lang: 'es',
+        start_url: './',
+        scope: './',
+        display: 'fullscreen',
+        display_override: ['fullscreen', 'standalone'],
+        background_color: '#475154',
+        theme_color: '#475154',
+        icons: [
+          { src: 'iconos/icono-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'iconos/icono-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'iconos/icono-512-maskable.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,mjs,css,html,png,jpg,svg,woff,woff2,ttf,json,wasm,gz,traineddata}'],
+        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],

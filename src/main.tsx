@@ -11,6 +11,7 @@ import { MyApp } from './MyApp';
 import { LocalStore } from './Services/LocalStorage';
 import { ocultarBarrasSistema } from './plataforma/interfazSistema';
 import { registrarPlataforma } from './plataforma/registroPlataforma';
+import { registrarTrabajadorServicio } from './plataforma/trabajadorServicio';
 import { aplicarTema } from './ui/tema/tema';
 
 export async function main(): Promise<void> {
@@ -26,6 +27,7 @@ export async function main(): Promise<void> {
   await ocultarBarrasSistema();
   aplicarTema(LocalStore.temaOscuro());
   createRoot(contenedor).render(<MyApp />);
+  registrarTrabajadorServicio();
 }
 
 registrarPlataforma();
