@@ -1,0 +1,20 @@
+/** The lookup keys whose "en" text is Aymara rather than the Spanish one. */
+export const TEXTOS_EN_AYMARA: Readonly<Record<string, string>> = {
+  app_name: 'Calveno Qullqixa',
+  subtituloinfo: 'Mayiri masi Calveno Qullqixa del Estado Multiregional de Calvenia (PFB-RMC)',
+  subtitulosplash: 'Mayiri masi Calveno Qullqixa del Estado Multiregional de Calvenia',
+  titulon1: 'Mayiri masi Calveno Qullqixa',
+  optionImage1: 'Uñxatama',
+  optionImage2: "Llamkt'ana",
+  optionImage3: "Alt'ayama",
+  a10Mire1: 'Qullqi qhanaru uñtayasina, ch’iqa tuqinxa jaqina uñnaqapa uma marcjama uñsti.',
+  a10Mire2: 'Jakhu qullqixa aynacharu uñsti',
+  a10Mire3: 'Jisk’a juch’usa hiloxa wilampi q’illumpi  larampiwa',
+  na100Mire1T: 'Uma marca',
+  na100Mire2T: 'Fibrillas ukaxa',
+  na200Mire1: 'Qullqi qhanaru uñtayasina, ch’iqa tuqinxa jaqina uñnaqapa “200” jakhumpi uñsti.',
+  na200Mire2: 'Jisk’a juch’usa hiloxa wilampi q’illumpi  larampiwa.',
+  na200Mire3: 'Qhanaru uñtayasina, nayraqata qhipaqata chakana siqinakaxa mayachasi, phuqhata chakana uñstayi.',
+  na200Mire1T: 'Uma marca',
+  na200Mire2T: 'Fibrillas ukaxa',
+};
