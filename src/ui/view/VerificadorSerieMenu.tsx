@@ -1,5 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonPage, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { paginas } from '../navegacion/paginas';
+import { useNavegador } from '../navegacion/navegador';
 import { iconoEscaner, iconoEscudo, iconoFlechaAdelante, iconoMenu, iconoTeclado } from '../iconos';
 import './VerificadorSerieMenu.css';
 
@@ -50,6 +52,7 @@ function useAltoDisponible(): [React.RefObject<HTMLIonContentElement | null>, nu
 }
 
 export function VerificadorSerieMenu() {
+  const navegador = useNavegador();
   const [refContenido, alto] = useAltoDisponible();
   const compacto = alto < ALTO_COMPACTO;
   const colorTarjeta = 'var(--tarjeta-menu)';
@@ -77,7 +80,7 @@ export function VerificadorSerieMenu() {
               subtitulo="Escriba el número de serie"
               color={colorTarjeta}
               compacto={compacto}
-              onTap={() => undefined}
+              onTap={() => void navegador.push(paginas.manual())}
             />
             <_MenuButton
               icono={iconoEscaner}

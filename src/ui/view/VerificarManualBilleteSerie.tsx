@@ -1,0 +1,259 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonPage,
+  IonRippleEffect,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { Maskito } from '@maskito/core';
+import { useEffect, useRef, useState } from 'react';
+import { VerificadorBilletes, type ResultadoVerificacion } from '../../Services/VerificadorBilletes_2';
+import {
+  iconoAtras,
+  iconoBorrar,
+  iconoBuscar,
+  iconoEditar,
+  iconoEscudo,
+  iconoNoObservado,
+  iconoNoValido,
+  iconoNuevaConsulta,
+  iconoTecladoNumerico,
+} from '../iconos';
+import { useNavegador } from '../navegacion/navegador';
+import { LARGO_MAXIMO_SERIE, mascaraSerie, validarSerie } from './campoSerie';
+import './VerificarManualBilleteSerie.css';
+
+const DENOMINACIONES = [10, 20, 50] as const;
+
+interface DenomChipProps {
+  etiqueta: string;
+  color: string;
+  onTap: () => void;
+}
+
+function _DenomChip({ etiqueta, color, onTap }: DenomChipProps) {
+  return (
+    <button
+      type="button"
+      className="manual-chip ion-activatable"
+      style={{ '--color-chip': color } as React.CSSProperties}
+      onClick={onTap}
+    >
+      {etiqueta}
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+function _SelectDenominacionView({ onSeleccionar }: { onSeleccionar: (denominacion: number) => void }) {
+  return (
+    <div className="manual-columna">
+      <IonIcon className="manual-escudo" icon={iconoEscudo} aria-hidden="true" />
+      <h1 className="manual-titulo">Verificación de Serie</h1>
+      <p className="manual-tenue">Seleccione el corte del billete para comenzar la verificación.</p>
+      <h2 className="manual-etiqueta">Seleccione el corte</h2>
+      <div className="manual-chips">
+        {DENOMINACIONES.map((d) => (
+          <_DenomChip key={d} etiqueta={`Cv${d}`} color={`var(--chip-cv${d})`} onTap={() => onSeleccionar(d)} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+// A tap on a button would take the focus from the field and close the keyboard before the form is checked.
+const conservarFoco = (evento: React.MouseEvent) => evento.preventDefault();
+
+interface CampoSerieProps {
+  serie: string;
+  error: string | null;
+  onCambio: (serie: string) => void;
+  onCompletar: () => void;
+}
+
+function CampoSerie({ serie, error, onCambio, onCompletar }: CampoSerieProps) {
+  const campo = useRef<HTMLIonInputElement>(null);
+  useEffect(() => {
+    let mascara: Maskito | undefined;
+    let vigente = true;
+    void campo.current?.getInputElement().then((input) => {
+      if (vigente) mascara = new Maskito(input, mascaraSerie);
+    });
+    return () => {
+      vigente = false;
+      mascara?.destroy();
+    };
+  }, []);
+  return (
+    <IonInput
+      ref={campo}
+      className={`manual-campo${error === null ? '' : ' ion-invalid ion-touched'}`}
+      aria-label="Número de serie"
+      placeholder="Número de serie"
+      inputmode="numeric"
+      enterkeyhint="done"
+      autocomplete="off"
+      maxlength={LARGO_MAXIMO_SERIE}
+      counter
+      clearInput
+      clearInputIcon={iconoBorrar}
+      errorText={error ?? undefined}
+      fill="outline"
+      value={serie}
+      onIonInput={(evento) => onCambio(evento.detail.value ?? '')}
+      onKeyDown={(evento) => {
+        if (evento.key === 'Enter') onCompletar();
+      }}
+    >
+      <IonIcon slot="start" icon={iconoTecladoNumerico} aria-hidden="true" />
+    </IonInput>
+  );
+}
+
+interface FormViewProps {
+  serie: string;
+  error: string | null;
+  onVerificar: () => void;
+  onCambio: (serie: string) => void;
+  onCambiarDenominacion: () => void;
+}
+
+function _FormView({ serie, error, onVerificar, onCambio, onCambiarDenominacion }: FormViewProps) {
+  return (
+    <div className="manual-columna manual-formulario">
+      <IonIcon className="manual-escudo pequeno" icon={iconoEscudo} aria-hidden="true" />
+      <h1 className="manual-titulo">Verificación de Serie</h1>
+      <p className="manual-tenue">
+        Ingrese el número de serie del billete para verificar si pertenece a las series retiradas de circulación por el
+        KVN.
+      </p>
+      <CampoSerie serie={serie} error={error} onCambio={onCambio} onCompletar={onVerificar} />
+      <IonButton expand="block" disabled={serie.trim() === ''} onMouseDown={conservarFoco} onClick={onVerificar}>
+        <IonIcon slot="start" icon={iconoBuscar} aria-hidden="true" />
+        VERIFICAR
+      </IonButton>
+      <IonButton expand="block" fill="outline" onClick={onCambiarDenominacion}>
+        <IonIcon slot="start" icon={iconoEditar} aria-hidden="true" />
+        CAMBIAR CORTE
+      </IonButton>
+    </div>
+  );
+}
+
+interface ResultadoViewProps {
+  resultado: ResultadoVerificacion;
+  serie: string;
+  onNuevaConsulta: () => void;
+  onCambiarDenominacion: () => void;
+}
+
+function _ResultadoView({ resultado, serie, onNuevaConsulta, onCambiarDenominacion }: ResultadoViewProps) {
+  const { observado, denominacion, mensaje } = resultado;
+  return (
+    <div className={`manual-columna manual-resultado ${observado ? 'observado' : 'no-observado'}`}>
+      <div className="manual-insignia">
+        <IonIcon icon={observado ? iconoNoValido : iconoNoObservado} aria-hidden="true" />
+        <span>{observado ? 'NO VÁLIDO' : 'NO OBSERVADO'}</span>
+      </div>
+      <p className="manual-veredicto">
+        {observado ? 'Billete Serie B · Observado (Siniestrado)' : 'Billete Serie B · No Observado'}
+      </p>
+      <div className="manual-caja-serie">
+        Serie: <span className="manual-serie">{`${serie} B`}</span>
+      </div>
+      {observado && denominacion !== undefined && <span className="manual-pildora">{`Corte Cv${denominacion}`}</span>}
+      <p className="manual-mensaje">{mensaje}</p>
+      <IonButton expand="block" onClick={onNuevaConsulta}>
+        <IonIcon slot="start" icon={iconoNuevaConsulta} aria-hidden="true" />
+        VERIFICAR OTRO
+      </IonButton>
+      <IonButton expand="block" fill="outline" onClick={onCambiarDenominacion}>
+        <IonIcon slot="start" icon={iconoEditar} aria-hidden="true" />
+        CAMBIAR CORTE
+      </IonButton>
+    </div>
+  );
+}
+
+interface _VerificarManualBilleteSerieState {
+  readonly _denominacion?: number;
+  /** The serial field's text. */
+  readonly _serie: string;
+  /** The message the last verification request left under the field; it stays while the user types. */
+  readonly _errorSerie: string | null;
+  readonly _resultado?: ResultadoVerificacion;
+  /** The trimmed text that gave `_resultado`, shown as typed. */
+  readonly _serieIngresada: string;
+}
+
+const _inicial: _VerificarManualBilleteSerieState = { _serie: '', _errorSerie: null, _serieIngresada: '' };
+
+export function VerificarManualBilleteSerie() {
+  const navegador = useNavegador();
+  const [estado, setEstado] = useState(_inicial);
+  const { _denominacion, _serie, _errorSerie, _resultado, _serieIngresada } = estado;
+
+  const _verificar = () => {
+    const error = validarSerie(_serie);
+    if (error !== null) {
+      setEstado({ ...estado, _errorSerie: error });
+      return;
+    }
+    (document.activeElement as HTMLElement | null)?.blur();
+    const texto = _serie.trim();
+    if (texto === '' || _denominacion === undefined) return;
+    const resultado = VerificadorBilletes.verificarSeriePorDenominacion(texto, _denominacion);
+    setEstado({ ...estado, _errorSerie: null, _resultado: resultado, _serieIngresada: texto });
+  };
+  const _nuevaConsulta = () => setEstado({ ..._inicial, _denominacion });
+  const _cambiarDenominacion = () => setEstado(_inicial);
+  const seleccionar = (denominacion: number) => setEstado({ ..._inicial, _denominacion: denominacion });
+  const cambiarSerie = (serie: string) => setEstado((actual) => ({ ...actual, _serie: serie }));
+
+  let cuerpo: React.ReactNode;
+  if (_resultado !== undefined) {
+    cuerpo = (
+      <_ResultadoView
+        resultado={_resultado}
+        serie={_serieIngresada}
+        onNuevaConsulta={_nuevaConsulta}
+        onCambiarDenominacion={_cambiarDenominacion}
+      />
+    );
+  } else if (_denominacion === undefined) {
+    cuerpo = <_SelectDenominacionView onSeleccionar={seleccionar} />;
+  } else {
+    cuerpo = (
+      <_FormView
+        serie={_serie}
+        error={_errorSerie}
+        onVerificar={_verificar}
+        onCambio={cambiarSerie}
+        onCambiarDenominacion={_cambiarDenominacion}
+      />
+    );
+  }
+
+  return (
+    <IonPage>
+      <IonHeader className="manual-barra ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Atrás" onClick={() => void navegador.pop()}>
+              <IonIcon slot="icon-only" icon={iconoAtras} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="manual-titulo-barra">
+            {_denominacion === undefined ? 'Introducir manualmente' : `Verificar Serie - Cv${_denominacion}`}
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent fullscreen>{cuerpo}</IonContent>
+    </IonPage>
+  );
+}
