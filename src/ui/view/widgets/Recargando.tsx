@@ -1,0 +1,11 @@
+import { IonSpinner } from '@ionic/react';
+import './vistaCentrada.css';
+
+export function Recargando() {
+  return (
+    <div className="vista-centrada" role="status">
+      <IonSpinner className="recargando-anillo" name="circular" aria-hidden="true" />
+      <span>Cargando...</span>
+    </div>
+  );
+}
