@@ -1,0 +1,81 @@
+import { useIonModal } from '@ionic/react';
+import { useId, useMemo, useState } from 'react';
+import { useAppLocalizations } from '../../../l10n/ProveedorTextos';
+import type { Billete } from '../../../ux/objetos/Billete';
+import type { MedidasDeSeguridad } from '../../../ux/objetos/MedidasDeSeguridad';
+import './dialogo.css';
+import { ObtenerTraduccion } from './traduccion/obtenerTraduccion';
+import { BotonCerrar } from './widget/BotonCerrar';
+import { VerContenido } from './widget/VerContenido';
+import { VerImagen } from './widget/VerImagen';
+
+/** Opens the feature dialog and the note image dialog; each returns at once, without waiting for the close. */
+export interface Dialogo {
+  readonly traduccion: ObtenerTraduccion;
+  showDialogo(medida: MedidasDeSeguridad): void;
+  showImagen(billete: Billete, tamanio: number): void;
+}
+
+interface PropsMedida {
+  medida: MedidasDeSeguridad | null;
+  traduccion: ObtenerTraduccion;
+  idTitulo: string;
+}
+
+function DialogoMedida({ medida, traduccion, idTitulo }: PropsMedida) {
+  const textos = useAppLocalizations();
+  if (!medida) return null;
+  return (
+    <div className="dialogo-marco dialogo-desplazable">
+      <div className="dialogo-fila-titulo">
+        <h2 id={idTitulo} className="dialogo-titulo">
+          {traduccion.obtenerTraduccion(`${medida.idString}T`, textos)}
+        </h2>
+        <BotonCerrar />
+      </div>
+      <VerContenido medida={medida} />
+    </div>
+  );
+}
+
+interface PropsImagen {
+  nota: { billete: Billete; tamanio: number } | null;
+}
+
+function DialogoImagen({ nota }: PropsImagen) {
+  if (!nota) return null;
+  return (
+    <div className="dialogo-marco">
+      <VerImagen tamanio={nota.tamanio * 0.9} billete={nota.billete} />
+    </div>
+  );
+}
+
+/**
+ * The dialogs open over a dimmed screen; a tap outside, the system back action or the close control closes
+ * them. What they show is held here until the next opening.
+ */
+export function useDialogo(): Dialogo {
+  const [traduccion] = useState(() => new ObtenerTraduccion());
+  const idTitulo = useId();
+  const [medida, setMedida] = useState<MedidasDeSeguridad | null>(null);
+  const [nota, setNota] = useState<PropsImagen['nota']>(null);
+  const propsMedida = useMemo<PropsMedida>(() => ({ medida, traduccion, idTitulo }), [medida, traduccion, idTitulo]);
+  const propsImagen = useMemo<PropsImagen>(() => ({ nota }), [nota]);
+  const [abrirMedida] = useIonModal(DialogoMedida, propsMedida);
+  const [abrirImagen] = useIonModal(DialogoImagen, propsImagen);
+  return useMemo<Dialogo>(
+    () => ({
+      traduccion,
+      showDialogo(m) {
+        setMedida(m);
+        abrirMedida({ cssClass: 'dialogo', htmlAttributes: { 'aria-labelledby': idTitulo } });
+      },
+      showImagen(billete, tamanio) {
+        setNota({ billete, tamanio });
+        abrirImagen({ cssClass: 'dialogo', htmlAttributes: { 'aria-label': 'Billete ampliado' } });
+      },
+    }),
+    [traduccion, idTitulo, abrirMedida, abrirImagen],
+  );
+}

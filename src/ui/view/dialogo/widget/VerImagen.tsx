@@ -1,0 +1,116 @@
+import Panzoom from '@panzoom/panzoom';
+import { IonButton, IonIcon } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { useWatch } from '../../../../provider/estados';
+import { ProviderBillete } from '../../../../provider/providerBillete';
+import type { Billete } from '../../../../ux/objetos/Billete';
+import { pulso } from '../../../animaciones/efectos';
+import { iconoBombilla } from '../../../iconos';
+import { elegirImagen } from '../../billete/imagenBillete';
+import { AssetsImagen } from '../../billete/widgets/AssetsImagen';
+import { CacheImagen } from '../../billete/widgets/CacheImagen';
+import { BotonCerrar } from './BotonCerrar';
+import { esDobleToque, type Toque } from './dobleToque';
+import { matrizDeZoom, mismoZoom, zoomDeMatriz } from './zoomMatriz';
+
+/**
+ * Binds a pan-zoom view to the shared transform both ways: gestures write it, and any change of it
+ * (a reset from a double tap or a turn-over) moves the view.
+ */
+function usePanZoomCompartido(providerBillete: ProviderBillete) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = ref.current!;
+    const marco = el.parentElement!;
+    const transformacion = providerBillete.transformacion;
+    const panzoom = Panzoom(el, { minScale: 1, maxScale: 15, contain: 'outside', animate: false });
+    const actual = () => ({ escala: panzoom.getScale(), ...panzoom.getPan() });
+
+    const seguir = () => {
+      const zoom = zoomDeMatriz(transformacion.valor);
+      if (mismoZoom(zoom, actual())) return;
+      panzoom.zoom(zoom.escala, { animate: false, silent: true });
+      panzoom.pan(zoom.x, zoom.y, { animate: false, silent: true });
+    };
+    const escribir = () => {
+      const zoom = actual();
+      if (!mismoZoom(zoom, zoomDeMatriz(transformacion.valor))) transformacion.valor = matrizDeZoom(zoom);
+    };
+    const rueda = (evento: WheelEvent) => panzoom.zoomWithWheel(evento);
+
+    let inicio: Toque | null = null;
+    let ultimoToque: Toque | null = null;
+    const bajar = (e: PointerEvent) => (inicio = { t: e.timeStamp, x: e.clientX, y: e.clientY });
+    const levantar = (e: PointerEvent) => {
+      const toque = { t: e.timeStamp, x: e.clientX, y: e.clientY };
+      // A drag is no tap; only taps that stayed put count towards a double tap.
+      const quieto = inicio !== null && Math.hypot(toque.x - inicio.x, toque.y - inicio.y) < 10;
+      if (quieto && esDobleToque(ultimoToque, toque)) {
+        ultimoToque = null;
+        providerBillete.restablecerZoom();
+      } else {
+        ultimoToque = quieto ? toque : null;
+      }
+    };
+
+    seguir();
+    transformacion.addListener(seguir);
+    el.addEventListener('panzoomchange', escribir);
+    marco.addEventListener('wheel', rueda, { passive: false });
+    marco.addEventListener('pointerdown', bajar, { capture: true });
+    marco.addEventListener('pointerup', levantar);
+    return () => {
+      transformacion.removeListener(seguir);
+      el.removeEventListener('panzoomchange', escribir);
+      marco.removeEventListener('wheel', rueda);
+      marco.removeEventListener('pointerdown', bajar, { capture: true });
+      marco.removeEventListener('pointerup', levantar);
+      panzoom.destroy();
+    };
+  }, [providerBillete]);
+  return ref;
+}
+
+/** Body of the note image dialog: the note, zoomable up to 15 ×, and a black column with its controls. */
+export function VerImagen({ tamanio, billete }: { tamanio: number; billete: Billete }) {
+  const providerBillete = useWatch(ProviderBillete);
+  const { nombre, empaquetada } = elegirImagen(billete, providerBillete.esAnversoDialogo, providerBillete.esUVDialogo);
+  const refZoom = usePanZoomCompartido(providerBillete);
+  const refPulso = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const animacion = pulso(refPulso.current!);
+    void animacion.play();
+    return () => animacion.destroy();
+  }, []);
+  const Imagen = empaquetada ? AssetsImagen : CacheImagen;
+  return (
+    <div className="ver-imagen">
+      <div className="ver-imagen-marco" style={{ width: tamanio, height: tamanio / 2 }}>
+        <div ref={refPulso}>
+          <div ref={refZoom} className="ver-imagen-zoom" data-testid="imagen-ampliada">
+            <Imagen tamanio={tamanio} nombreImagen={nombre} />
+          </div>
+        </div>
+      </div>
+      <div className="ver-imagen-columna">
+        <BotonCerrar />
+        <div className="ver-imagen-botones">
+          <IonButton
+            className={`ver-imagen-uv${providerBillete.esUVDialogo ? ' activo' : ''}`}
+            fill="clear"
+            aria-label="Luz ultravioleta"
+            aria-pressed={providerBillete.esUVDialogo}
+            onClick={() => providerBillete.activarUV()}
+          >
+            <IonIcon slot="icon-only" icon={iconoBombilla} aria-hidden="true" />
+          </IonButton>
+          <IonButton fill="clear" aria-label="Dar la vuelta" onClick={() => providerBillete.cambiarPosicionDialogo()}>
+            <span slot="icon-only" className="icono-redes" aria-hidden="true">
+              {String.fromCodePoint(0xe801)}
+            </span>
+          </IonButton>
+        </div>
+      </div>
+    </div>
+  );
+}
