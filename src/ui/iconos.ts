@@ -34,3 +34,8 @@ export { default as iconoInformacion } from '@material-design-icons/svg/outlined
 export { default as iconoLuna } from '@material-design-icons/svg/filled/dark_mode.svg';
 export { default as iconoSol } from '@material-design-icons/svg/outlined/wb_sunny.svg';
 export { default as iconoSinWifi } from '@material-design-icons/svg/outlined/perm_scan_wifi.svg';
+export { default as iconoLinterna } from '@material-design-icons/svg/outlined/flash_on.svg';
+export { default as iconoErrorContorno } from '@material-design-icons/svg/filled/error_outline.svg';
+export { default as iconoInvalido } from '@material-design-icons/svg/filled/cancel.svg';
+export { default as iconoValido } from '@material-design-icons/svg/filled/verified.svg';
+export { default as iconoEscanearOtro } from '@material-design-icons/svg/filled/document_scanner.svg';
