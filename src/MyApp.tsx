@@ -1,5 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { lookupAppLocalizations } from './l10n/AppLocalizations';
+import { ProveedorTextos } from './l10n/ProveedorTextos';
 import { ProveedorEstados, useRead } from './provider/estados';
 import { ProviderBillete } from './provider/providerBillete';
 import { ProviderCamara } from './provider/providerCamara';
@@ -32,14 +34,20 @@ function TemaAplicacion() {
   return null;
 }
 
+/** The language in force is Spanish, whatever the device says. */
+const IDIOMA = 'es';
+
 export function MyApp() {
   const [registro] = useState(crearRegistro);
+  const [textos] = useState(() => lookupAppLocalizations(IDIOMA));
   return (
     <ProveedorEstados registro={registro}>
-      <TemaAplicacion />
-      <IonApp>
-        <PilaNavegacion inicio={VerificadorSerieMenu} />
-      </IonApp>
+      <ProveedorTextos tabla={textos}>
+        <TemaAplicacion />
+        <IonApp>
+          <PilaNavegacion inicio={VerificadorSerieMenu} />
+        </IonApp>
+      </ProveedorTextos>
     </ProveedorEstados>
   );
 }
