@@ -4,6 +4,7 @@ async function abrirManual(page: Page) {
   await page.goto('./');
   await page.getByRole('button', { name: /Introducir manualmente/ }).click();
   await expect(page.getByText('Seleccione el corte', { exact: true })).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page').first()).toHaveClass(/ion-page-hidden/);
 }
 
 async function elegirCorte(page: Page, corte: string) {
@@ -215,4 +216,39 @@ test.describe('validation', () => {
     await elegirCorte(page, 'Cv10');
     await expect(page.getByText('Por favor ingrese el número de serie')).toBeHidden();
   });
+});
+
+const TEMAS = [
+  { tema: 'light', oscuro: false, chips: ['rgb(26, 58, 92)', 'rgb(198, 122, 46)', 'rgb(106, 45, 142)'] },
+  { tema: 'dark', oscuro: true, chips: ['rgb(33, 150, 243)', 'rgb(255, 152, 0)', 'rgb(156, 39, 176)'] },
+];
+
+test.describe('looks', () => {
+  for (const { tema, oscuro, chips } of TEMAS) {
+    test(`the three views in the ${tema} theme`, async ({ page }, testInfo) => {
+      if (oscuro) await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tema', 'true'));
+      const foto = (nombre: string) => page.screenshot({ path: testInfo.outputPath(`${nombre}-${tema}.png`) });
+      await abrirManual(page);
+      if (oscuro) await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+      else await expect(page.locator('html')).not.toHaveClass(/ion-palette-dark/);
+      await expect(tituloBarra(page)).toHaveCSS('color', 'rgb(255, 255, 255)');
+      await expect(page.getByRole('button', { name: 'Atrás' })).toHaveCSS('color', 'rgb(255, 255, 255)');
+      const cortes = page.getByRole('button', { name: /^Cv(10|20|50)$/ });
+      for (const [i, color] of chips.entries()) await expect(cortes.nth(i)).toHaveCSS('color', color);
+      await foto('seleccion');
+
+      await elegirCorte(page, 'Cv10');
+      await campoSerie(page).pressSequentially('0771');
+      await campoSerie(page).press('Enter');
+      await expect(page.getByText('El número de serie debe tener al menos 5 dígitos')).toBeVisible();
+      await foto('formulario');
+
+      await campoSerie(page).pressSequentially('00001');
+      await campoSerie(page).press('Enter');
+      await expect(page.getByText('NO VÁLIDO', { exact: true })).toBeVisible();
+      // Verdict colours do not follow the theme.
+      await expect(page.locator('.manual-mensaje')).toHaveCSS('background-color', 'rgb(253, 232, 232)');
+      await foto('resultado');
+    });
+  }
 });

@@ -6,7 +6,6 @@ export { default as iconoFlechaAdelante } from '@material-design-icons/svg/fille
 export { default as iconoMenu } from '@material-design-icons/svg/filled/menu.svg';
 export { default as iconoAtras } from '@material-design-icons/svg/filled/arrow_back.svg';
 export { default as iconoTecladoNumerico } from '@material-design-icons/svg/filled/dialpad.svg';
-export { default as iconoBorrar } from '@material-design-icons/svg/filled/close.svg';
 export { default as iconoBuscar } from '@material-design-icons/svg/filled/search.svg';
 export { default as iconoEditar } from '@material-design-icons/svg/filled/edit.svg';
 export { default as iconoNuevaConsulta } from '@material-design-icons/svg/filled/edit_note.svg';

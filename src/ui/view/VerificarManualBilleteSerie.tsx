@@ -15,8 +15,8 @@ import { useEffect, useRef, useState } from 'react';
 import { VerificadorBilletes, type ResultadoVerificacion } from '../../Services/VerificadorBilletes_2';
 import {
   iconoAtras,
-  iconoBorrar,
   iconoBuscar,
+  iconoCerrar,
   iconoEditar,
   iconoEscudo,
   iconoNoObservado,
@@ -70,28 +70,28 @@ function _SelectDenominacionView({ onSeleccionar }: { onSeleccionar: (denominaci
 const conservarFoco = (evento: React.MouseEvent) => evento.preventDefault();
 
 interface CampoSerieProps {
+  controller: React.RefObject<HTMLIonInputElement | null>;
   serie: string;
   error: string | null;
   onCambio: (serie: string) => void;
   onCompletar: () => void;
 }
 
-function CampoSerie({ serie, error, onCambio, onCompletar }: CampoSerieProps) {
-  const campo = useRef<HTMLIonInputElement>(null);
+function CampoSerie({ controller, serie, error, onCambio, onCompletar }: CampoSerieProps) {
   useEffect(() => {
     let mascara: Maskito | undefined;
     let vigente = true;
-    void campo.current?.getInputElement().then((input) => {
+    void controller.current?.getInputElement().then((input) => {
       if (vigente) mascara = new Maskito(input, mascaraSerie);
     });
     return () => {
       vigente = false;
       mascara?.destroy();
     };
-  }, []);
+  }, [controller]);
   return (
     <IonInput
-      ref={campo}
+      ref={controller}
       className={`manual-campo${error === null ? '' : ' ion-invalid ion-touched'}`}
       aria-label="Número de serie"
       placeholder="Número de serie"
@@ -101,7 +101,7 @@ function CampoSerie({ serie, error, onCambio, onCompletar }: CampoSerieProps) {
       maxlength={LARGO_MAXIMO_SERIE}
       counter
       clearInput
-      clearInputIcon={iconoBorrar}
+      clearInputIcon={iconoCerrar}
       errorText={error ?? undefined}
       fill="outline"
       value={serie}
@@ -116,6 +116,7 @@ function CampoSerie({ serie, error, onCambio, onCompletar }: CampoSerieProps) {
 }
 
 interface FormViewProps {
+  controller: React.RefObject<HTMLIonInputElement | null>;
   serie: string;
   error: string | null;
   onVerificar: () => void;
@@ -123,7 +124,7 @@ interface FormViewProps {
   onCambiarDenominacion: () => void;
 }
 
-function _FormView({ serie, error, onVerificar, onCambio, onCambiarDenominacion }: FormViewProps) {
+function _FormView({ controller, serie, error, onVerificar, onCambio, onCambiarDenominacion }: FormViewProps) {
   return (
     <div className="manual-columna manual-formulario">
       <IonIcon className="manual-escudo pequeno" icon={iconoEscudo} aria-hidden="true" />
@@ -132,7 +133,7 @@ function _FormView({ serie, error, onVerificar, onCambio, onCambiarDenominacion 
         Ingrese el número de serie del billete para verificar si pertenece a las series retiradas de circulación por el
         KVN.
       </p>
-      <CampoSerie serie={serie} error={error} onCambio={onCambio} onCompletar={onVerificar} />
+      <CampoSerie controller={controller} serie={serie} error={error} onCambio={onCambio} onCompletar={onVerificar} />
       <IonButton expand="block" disabled={serie.trim() === ''} onMouseDown={conservarFoco} onClick={onVerificar}>
         <IonIcon slot="start" icon={iconoBuscar} aria-hidden="true" />
         VERIFICAR
@@ -182,7 +183,7 @@ function _ResultadoView({ resultado, serie, onNuevaConsulta, onCambiarDenominaci
 
 interface _VerificarManualBilleteSerieState {
   readonly _denominacion?: number;
-  /** The serial field's text. */
+  /** The serial field's text as last rendered; a request reads the field itself, which may be ahead of it. */
   readonly _serie: string;
   /** The message the last verification request left under the field; it stays while the user types. */
   readonly _errorSerie: string | null;
@@ -196,19 +197,21 @@ const _inicial: _VerificarManualBilleteSerieState = { _serie: '', _errorSerie: n
 export function VerificarManualBilleteSerie() {
   const navegador = useNavegador();
   const [estado, setEstado] = useState(_inicial);
+  const _serieController = useRef<HTMLIonInputElement>(null);
   const { _denominacion, _serie, _errorSerie, _resultado, _serieIngresada } = estado;
 
   const _verificar = () => {
-    const error = validarSerie(_serie);
+    const campo = String(_serieController.current?.value ?? '');
+    const error = validarSerie(campo);
     if (error !== null) {
-      setEstado({ ...estado, _errorSerie: error });
+      setEstado((actual) => ({ ...actual, _errorSerie: error }));
       return;
     }
     (document.activeElement as HTMLElement | null)?.blur();
-    const texto = _serie.trim();
+    const texto = campo.trim();
     if (texto === '' || _denominacion === undefined) return;
     const resultado = VerificadorBilletes.verificarSeriePorDenominacion(texto, _denominacion);
-    setEstado({ ...estado, _errorSerie: null, _resultado: resultado, _serieIngresada: texto });
+    setEstado((actual) => ({ ...actual, _errorSerie: null, _resultado: resultado, _serieIngresada: texto }));
   };
   const _nuevaConsulta = () => setEstado({ ..._inicial, _denominacion });
   const _cambiarDenominacion = () => setEstado(_inicial);
@@ -230,6 +233,7 @@ export function VerificarManualBilleteSerie() {
   } else {
     cuerpo = (
       <_FormView
+        controller={_serieController}
         serie={_serie}
         error={_errorSerie}
         onVerificar={_verificar}
