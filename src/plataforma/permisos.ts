@@ -1,4 +1,4 @@
-import { abrirFlujoVideo, detenerFlujo } from './flujoVideo';
+import { abrirFlujoVideo, detenerFlujo, esRechazo } from './flujoVideo';
 
 /** "denegado" may still be asked for; "denegadoPermanente" must not be (the system would not even ask). */
 export type EstadoPermiso = 'concedido' | 'denegado' | 'denegadoPermanente';
@@ -34,10 +34,8 @@ export async function solicitarPermisoCamara(): Promise<EstadoPermiso> {
     detenerFlujo(await abrirFlujoVideo());
     return 'concedido';
   } catch (error) {
-    const nombre = (error as { name?: unknown } | null)?.name;
-    const rechazo = nombre === 'NotAllowedError' || nombre === 'SecurityError';
-    // Any other failure (no camera, camera busy) is not the permission's: the camera start reports it.
-    if (!rechazo) return 'concedido';
+    // A failure that is no refusal (no camera, camera busy) is not the permission's: the camera start reports it.
+    if (!esRechazo(error)) return 'concedido';
     return (await consultarPermisoCamara()) === 'denegadoPermanente' ? 'denegadoPermanente' : 'denegado';
   }
 }
