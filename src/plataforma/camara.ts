@@ -53,12 +53,6 @@ export class ControladorCamara {
     return this.inicializada && !this.liberada;
   }
 
-  /** Width over height of the live picture. */
-  get relacionAspecto(): number {
-    const video = this.video;
-    return video && video.videoHeight > 0 ? video.videoWidth / video.videoHeight : 16 / 9;
-  }
-
   async initialize(): Promise<void> {
     if (this.liberada) throw new CamaraLiberadaError();
     const flujo = await abrirFlujoVideo({ deviceId: { exact: this.camara.id }, ...RESOLUCIONES[this.preset] });
