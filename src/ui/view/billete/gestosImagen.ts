@@ -5,39 +5,33 @@ import { velocidadAlSoltar } from './deslizamiento';
 
 /**
  * Swipes on the note: a sideways fling steps through the feature groups (to the left: the next one), and
- * any vertical drag flips the note. Whichever axis the finger moves along first wins.
+ * any vertical drag flips the note. The axis the finger moved along most when the drag began decides.
  */
 export function useGestosImagen(providerBillete: ProviderBillete) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const el = ref.current!;
+    let vertical = false;
     let ultimoMovimiento = 0;
-    const horizontal = createGesture({
-      el,
-      gestureName: 'billete-grupos',
+    // One gesture for both axes: two would compete for the same pointer and only one could ever win.
+    const gesto = createGesture({
+      el: ref.current!,
+      gestureName: 'billete-deslizar',
       direction: 'x',
-      maxAngle: 45,
-      onStart: (d) => void (ultimoMovimiento = d.currentTime),
+      maxAngle: 180,
+      onStart: (d) => {
+        vertical = Math.abs(d.deltaY) > Math.abs(d.deltaX);
+        ultimoMovimiento = d.currentTime;
+      },
       onMove: (d) => void (ultimoMovimiento = d.currentTime),
       onEnd: (d) => {
+        if (vertical) return providerBillete.cambiarPosicion();
         const velocidad = velocidadAlSoltar(d.velocityX, d.currentTime - ultimoMovimiento);
         if (velocidad > 0) providerBillete.irDerecha();
         else if (velocidad < 0) providerBillete.irIzquierda();
       },
     });
-    const vertical = createGesture({
-      el,
-      gestureName: 'billete-voltear',
-      direction: 'y',
-      maxAngle: 45,
-      onEnd: () => providerBillete.cambiarPosicion(),
-    });
-    horizontal.enable();
-    vertical.enable();
-    return () => {
-      horizontal.destroy();
-      vertical.destroy();
-    };
+    gesto.enable();
+    return () => gesto.destroy();
   }, [providerBillete]);
   return ref;
 }

@@ -16,7 +16,7 @@ const colorGrupo = (grupo: Grupo) => ({ '--color-grupo': ESTILO_GRUPO[grupo].col
 function Marcador({ medida, grupo, tamanio }: { medida: MedidasDeSeguridad; grupo: Grupo; tamanio: number }) {
   const dialogo = useDialogo();
   const textos = useAppLocalizations();
-  const ref = useRef<HTMLButtonElement>(null);
+  const ref = useRef<HTMLSpanElement>(null);
   const control = useRef<Animation>(null);
   useEffect(() => {
     const animacion = pulso(ref.current!, Infinity);
@@ -25,11 +25,11 @@ function Marcador({ medida, grupo, tamanio }: { medida: MedidasDeSeguridad; grup
     return () => animacion.destroy();
   }, []);
   const { left, top } = posicionMarcador(medida.horizontalBias, medida.verticalBias, tamanio);
+  // The badge pulses inside a still button, so the place to tap does not move.
   return (
     <button
-      ref={ref}
       type="button"
-      className="marcador insignia"
+      className="marcador"
       style={{ ...colorGrupo(grupo), left, top }}
       aria-label={dialogo.traduccion.obtenerTraduccion(`${medida.idString}T`, textos)}
       onClick={() => {
@@ -37,7 +37,9 @@ function Marcador({ medida, grupo, tamanio }: { medida: MedidasDeSeguridad; grup
         dialogo.showDialogo(medida);
       }}
     >
-      <IonIcon icon={ESTILO_GRUPO[grupo].icono} aria-hidden="true" />
+      <span ref={ref} className="insignia">
+        <IonIcon icon={ESTILO_GRUPO[grupo].icono} aria-hidden="true" />
+      </span>
     </button>
   );
 }
