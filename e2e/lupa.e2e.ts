@@ -1,0 +1,201 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+// Chromium's own fake camera: a moving test pattern, granted without a prompt, with neither zoom nor torch.
+const test = base.extend({
+  launchOptions: [
+    async ({ launchOptions }, use) =>
+      use({
+        ...launchOptions,
+        args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+      }),
+    { scope: 'worker' },
+  ],
+});
+
+/** Keeps every camera track the page opens, to tell a released camera from a live one. */
+function contarPistas(page: Page) {
+  return page.addInitScript(() => {
+    const abrir = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    const pistas: MediaStreamTrack[] = [];
+    Object.assign(window, { pistasCamara: pistas });
+    navigator.mediaDevices.getUserMedia = async (restricciones) => {
+      const flujo = await abrir(restricciones);
+      pistas.push(...flujo.getVideoTracks());
+      return flujo;
+    };
+  });
+}
+
+const pistasVivas = (page: Page) =>
+  page.evaluate(() => (window as unknown as { pistasCamara: MediaStreamTrack[] }).pistasCamara.filter((p) => p.readyState === 'live').length);
+
+async function abrirLupa(page: Page) {
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByText('Lupa', { exact: true }).click();
+}
+
+const video = (page: Page) => page.locator('.vista-previa-camara video');
+
+async function esperarImagenViva(page: Page) {
+  await expect(video(page)).toBeVisible();
+  await expect
+    .poll(() => video(page).evaluate((v: HTMLVideoElement) => !v.paused && v.videoWidth > 0 && (v.srcObject as MediaStream).active))
+    .toBe(true);
+}
+
+/** How many times the picture on screen is larger than the video element laid out without its zoom. */
+const aumento = (page: Page) =>
+  video(page).evaluate((v: HTMLVideoElement) => Math.round((v.getBoundingClientRect().width / v.offsetWidth) * 100) / 100);
+
+/** Where the preview stands, once the page has slid into place. */
+async function cajaVistaPrevia(page: Page) {
+  const caja = (await page.locator('.vista-previa-camara').boundingBox())!;
+  return { x: Math.round(caja.x), y: Math.round(caja.y), width: Math.round(caja.width), height: Math.round(caja.height) };
+}
+
+const perderFoco = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('blur')));
+const recuperarFoco = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('focus')));
+
+/** What the browser does when the user switches to another app: the window loses focus, then the page is hidden. */
+async function enviarAlFondo(page: Page) {
+  await perderFoco(page);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+async function traerAlFrente(page: Page) {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await recuperarFoco(page);
+}
+
+test.describe('magnifier', () => {
+  test.beforeEach(({ page }) => contarPistas(page));
+
+  test('the drawer\'s "Lupa" opens the live picture full screen, at half the largest zoom, with slider and torch', async ({ page }) => {
+    await abrirLupa(page);
+    await esperarImagenViva(page);
+    await expect.poll(() => cajaVistaPrevia(page)).toEqual({ x: 0, y: 0, width: 400, height: 800 });
+    // This camera has no zoom of its own: the picture is magnified from 1× to 4×, starting at 2×.
+    expect(await aumento(page)).toBe(2);
+    const deslizador = page.getByRole('slider', { name: 'Zoom' });
+    await expect(deslizador).toBeVisible();
+    await expect(deslizador).toHaveAttribute('aria-valuenow', '2');
+    await expect(page.getByRole('button', { name: 'Linterna' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Atrás' })).toBeVisible();
+    await page.getByRole('button', { name: 'Linterna' }).click();
+    await expect(video(page)).toBeVisible();
+  });
+
+  test('the slider magnifies the picture stop by stop, and dragging it to either end gives 4× and 1×', async ({ page }) => {
+    await abrirLupa(page);
+    await esperarImagenViva(page);
+    const deslizador = page.getByRole('slider', { name: 'Zoom' });
+    await deslizador.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => aumento(page)).toBe(2.5);
+
+    const pista = (await page.locator('.zoom-camara').boundingBox())!;
+    const mitad = pista.y + pista.height / 2;
+    const pomo = (await deslizador.boundingBox())!;
+    await page.mouse.move(pomo.x + pomo.width / 2, mitad);
+    await page.mouse.down();
+    await page.mouse.move(pista.x + pista.width * 0.75, mitad, { steps: 5 });
+    await page.mouse.move(pista.x + pista.width + 40, mitad, { steps: 5 });
+    await expect.poll(() => aumento(page)).toBe(4);
+    await page.mouse.move(pista.x - 40, mitad, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(() => aumento(page)).toBe(1);
+    await expect(deslizador).toHaveAttribute('aria-valuenow', '0');
+  });
+
+  test('turning the phone starts again at half the largest zoom', async ({ page }) => {
+    await abrirLupa(page);
+    await esperarImagenViva(page);
+    await page.getByRole('slider', { name: 'Zoom' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => aumento(page)).toBe(3);
+    await page.setViewportSize({ width: 800, height: 400 });
+    await esperarImagenViva(page);
+    await expect.poll(() => aumento(page)).toBe(2);
+    await expect.poll(() => cajaVistaPrevia(page)).toEqual({ x: 0, y: 0, width: 800, height: 400 });
+  });
+
+  test('closing the magnifier releases the camera and leaves the drawer open', async ({ page }) => {
+    await abrirLupa(page);
+    await esperarImagenViva(page);
+    expect(await pistasVivas(page)).toBe(1);
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    await expect(page.getByText('Lupa', { exact: true })).toBeVisible();
+    await expect.poll(() => pistasVivas(page)).toBe(0);
+    // A second opening gets a camera of its own.
+    await page.getByText('Lupa', { exact: true }).click();
+    await esperarImagenViva(page);
+    expect(await pistasVivas(page)).toBe(1);
+  });
+
+  test('a short loss of focus releases the camera and a new one shows a live picture again', async ({ page }) => {
+    await abrirLupa(page);
+    await esperarImagenViva(page);
+    await perderFoco(page);
+    await expect.poll(() => pistasVivas(page)).toBe(0);
+    await expect(page.getByText('Cargando...')).toBeVisible();
+    await recuperarFoco(page);
+    await esperarImagenViva(page);
+    expect(await pistasVivas(page)).toBe(1);
+    expect(await aumento(page)).toBe(2);
+    await page.getByRole('slider', { name: 'Zoom' }).focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => aumento(page)).toBe(1.5);
+  });
+
+  test('going to the background and back shows the banknote list, whose wheel opens a note in the viewer', async ({ page }) => {
+    await abrirLupa(page);
+    await esperarImagenViva(page);
+    await enviarAlFondo(page);
+    await traerAlFrente(page);
+    await expect(page.getByText('Nuevo Billete de Cv200')).toBeVisible();
+    await expect.poll(() => pistasVivas(page)).toBe(0);
+    await expect(video(page)).toHaveCount(0);
+    // The list replaced the whole stack: nothing is left behind it.
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+
+    await page.getByRole('button', { name: 'na200' }).click();
+    await expect(page.getByTestId('billete-imagen')).toBeVisible();
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await expect(page.getByRole('button', { name: 'Ver billete' })).toBeVisible();
+  });
+});
+
+test.describe('magnifier without the camera permission', () => {
+  for (const { caso, consulta, solicitudes } of [
+    { caso: 'denied for good: the system is not asked', consulta: 'denied', solicitudes: 0 },
+    { caso: 'refused when asked', consulta: 'prompt', solicitudes: 1 },
+  ]) {
+    test(`${caso}: the drawer closes and says "Sin permiso de cámara" for 3 seconds`, async ({ page }) => {
+    await page.addInitScript((estado) => {
+      const consultar = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = async (descriptor) =>
+        descriptor.name === ('camera' as PermissionName) ? ({ state: estado } as PermissionStatus) : consultar(descriptor);
+      const peticiones = { total: 0 };
+      Object.assign(window, { peticiones });
+      navigator.mediaDevices.getUserMedia = async () => {
+        peticiones.total++;
+        throw new DOMException('Permission denied', 'NotAllowedError');
+      };
+    }, consulta);
+    await abrirLupa(page);
+    await expect(page.getByText('Sin permiso de cámara')).toBeVisible();
+    expect(await page.locator('ion-toast').evaluate((t: HTMLIonToastElement) => t.duration)).toBe(3000);
+    await expect(page.getByText('Lupa', { exact: true })).toBeHidden();
+    await expect(page.getByRole('button', { name: /Introducir manualmente/ })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { peticiones: { total: number } }).peticiones.total)).toBe(solicitudes);
+    });
+  }
+});
