@@ -114,6 +114,34 @@ test.describe('magnifier', () => {
     await expect(deslizador).toHaveAttribute('aria-valuenow', '0');
   });
 
+  test('a camera with zoom levels 1 to 8 opens at 4 and the slider asks it for each of its 7 stops, once per move', async ({ page }) => {
+    await page.addInitScript(() => {
+      const capacidades = MediaStreamTrack.prototype.getCapabilities;
+      const aplicar = MediaStreamTrack.prototype.applyConstraints;
+      const pedidos: number[] = [];
+      Object.assign(window, { zoomsPedidos: pedidos });
+      MediaStreamTrack.prototype.getCapabilities = function () {
+        return { ...capacidades.call(this), zoom: { min: 1, max: 8, step: 0.01 } } as MediaTrackCapabilities;
+      };
+      MediaStreamTrack.prototype.applyConstraints = function (restricciones) {
+        const zoom = (restricciones?.advanced?.[0] as { zoom?: number } | undefined)?.zoom;
+        if (zoom === undefined) return aplicar.call(this, restricciones);
+        pedidos.push(Math.round(zoom * 100) / 100);
+        return Promise.resolve();
+      };
+    });
+    const pedidos = () => page.evaluate(() => (window as unknown as { zoomsPedidos: number[] }).zoomsPedidos);
+    await abrirLupa(page);
+    await esperarImagenViva(page);
+    await expect.poll(pedidos).toEqual([4]);
+    // The camera zooms by itself: the picture is not magnified on top.
+    expect(await aumento(page)).toBe(1);
+    await page.getByRole('slider', { name: 'Zoom' }).focus();
+    for (const tecla of ['ArrowRight', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft']) await page.keyboard.press(tecla);
+    for (let i = 0; i < 7; i++) await page.keyboard.press('ArrowRight');
+    await expect.poll(pedidos).toEqual([4, 5.67, 4.5, 3.33, 2.17, 1, 2.17, 3.33, 4.5, 5.67, 6.83, 8]);
+  });
+
   test('turning the phone starts again at half the largest zoom', async ({ page }) => {
     await abrirLupa(page);
     await esperarImagenViva(page);
