@@ -90,6 +90,10 @@ export function Lupa() {
   const _flashOn = useRef(false);
   const camara = useCamaraLupa(providerCamara);
   const preparada = useZoomPreparado(providerCamara, camara);
+  // A new camera starts with its torch off.
+  useEffect(() => {
+    _flashOn.current = false;
+  }, [camara]);
 
   const cambiarFlash = () => {
     _flashOn.current = !_flashOn.current;
