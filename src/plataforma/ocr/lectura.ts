@@ -1,0 +1,90 @@
+import type { BloqueReconocido, TextoReconocido } from '../textoReconocido';
+import { estirarContraste, recortar, type ImagenGris } from './imagenGris';
+import { agruparEnLineas, textoDe, type Caja, type Linea, type Palabra } from './lineas';
+import { confirmarSerie, mismosNumeros, pareceSerie } from './lecturaSerie';
+import { caracterAislado, glifoSiguiente, ultimoGlifo } from './ultimoGlifo';
+import type { Donde } from './lecturaSerie';
+
+/** 'disperso': text anywhere in the picture; 'linea': one line of text; 'caracter': one character. */
+export type ModoLectura = 'disperso' | 'linea' | 'caracter';
+
+export interface Motor {
+  /** Words with boxes in the given picture's pixels. */
+  palabras(imagen: ImagenGris, modo: ModoLectura): Promise<Palabra[]>;
+}
+
+const ANCHO_PRIMERA_LECTURA = 960;
+// Text height the second look enlarges a line to: more pixels per stroke than the whole-picture read gives.
+const ALTURA_SEGUNDA_LECTURA = 44;
+const ALTURA_CARACTER = 48;
+const CONFIANZA_MINIMA = 60;
+const CONFIANZA_CARACTER = 80;
+
+const vista = (foto: ImagenGris, caja: Caja, escala: number) => estirarContraste(recortar(foto, caja, escala));
+const escalarCaja = (c: Caja, f: number): Caja => ({ x0: c.x0 * f, y0: c.y0 * f, x1: c.x1 * f, y1: c.y1 * f });
+const seguras = (palabras: readonly Palabra[]) => palabras.filter((p) => p.confianza >= CONFIANZA_MINIMA);
+const unir = (palabras: readonly Palabra[]) => palabras.map((p) => p.texto).join(' ');
+
+function bloque(caja: Caja, texto: string): BloqueReconocido {
+  return { rect: { left: caja.x0, top: caja.y0, right: caja.x1, bottom: caja.y1 }, lineas: [{ texto }] };
+}
+
+/** The line read again on its own, enlarged, with room on both sides for characters the first read missed. */
+async function releer(foto: ImagenGris, motor: Motor, caja: Caja): Promise<string> {
+  const h = caja.y1 - caja.y0;
+  const region: Caja = {
+    x0: Math.max(0, caja.x0 - h),
+    x1: Math.min(foto.ancho, caja.x1 + 3 * h),
+    y0: Math.max(0, caja.y0 - 0.45 * h),
+    y1: Math.min(foto.alto, caja.y1 + 0.45 * h),
+  };
+  return unir(await motor.palabras(vista(foto, region, ALTURA_SEGUNDA_LECTURA / h), 'linea'));
+}
+
+/**
+ * A serial line as a whole serial that a second read confirms, or undefined. A line close to the picture's side
+ * may have lost characters outside it and is not read at all.
+ */
+async function serieConfirmada(foto: ImagenGris, motor: Motor, linea: Linea): Promise<string | undefined> {
+  const { caja } = linea;
+  const h = caja.y1 - caja.y0;
+  if (caja.x0 < 0.5 * h || caja.x1 > foto.ancho - 0.5 * h) return undefined;
+  const confirmacion = confirmarSerie(textoDe(linea), await releer(foto, motor, caja));
+  if (confirmacion === undefined || 'serie' in confirmacion) return confirmacion?.serie;
+  const { digitos, letra, donde } = confirmacion.revisar;
+  return (await caracterDeLaLinea(foto, motor, linea, donde)) === letra ? `${digitos} ${letra}` : undefined;
+}
+
+/** The line's last character, or the one just after it, read on its own, away from the digits; undefined when unsure. */
+async function caracterDeLaLinea(foto: ImagenGris, motor: Motor, linea: Linea, donde: Donde): Promise<string | undefined> {
+  const palabra = linea.palabras[linea.palabras.length - 1];
+  const caracteres = palabra.texto.replace(/\s/g, '').length;
+  const glifo = (donde === 'ultimo' ? ultimoGlifo : glifoSiguiente)(foto, palabra.caja, caracteres);
+  if (glifo === undefined) return undefined;
+  const leidos = await motor.palabras(caracterAislado(foto, glifo, ALTURA_CARACTER), 'caracter');
+  return leidos.length === 1 && leidos[0].confianza >= CONFIANZA_CARACTER ? leidos[0].texto : undefined;
+}
+
+/** A line that is no serial, without its unsure words; its numbers only when a second read gives the same ones. */
+async function lineaSegura(foto: ImagenGris, motor: Motor, linea: Linea): Promise<string> {
+  const palabras = seguras(linea.palabras);
+  if (!palabras.some((p) => /\d/.test(p.texto)) || mismosNumeros(unir(palabras), await releer(foto, motor, linea.caja))) {
+    return unir(palabras);
+  }
+  return unir(palabras.filter((p) => !/\d/.test(p.texto)));
+}
+
+/**
+ * What the picture says, as the frame analysis needs it: one block per printed line, top to bottom. A line that may
+ * hold a serial is delivered only as a whole serial confirmed by a second look; other lines lose their unsure words.
+ */
+export async function leerTexto(foto: ImagenGris, motor: Motor): Promise<TextoReconocido> {
+  const escala = ANCHO_PRIMERA_LECTURA / foto.ancho;
+  const palabras = await motor.palabras(vista(foto, { x0: 0, y0: 0, x1: foto.ancho, y1: foto.alto }, escala), 'disperso');
+  const bloques: BloqueReconocido[] = [];
+  for (const linea of agruparEnLineas(palabras.map((p) => ({ ...p, caja: escalarCaja(p.caja, 1 / escala) })))) {
+    const texto = pareceSerie(textoDe(linea)) ? await serieConfirmada(foto, motor, linea) : await lineaSegura(foto, motor, linea);
+    if (texto) bloques.push(bloque(linea.caja, texto));
+  }
+  return { bloques };
+}

@@ -1,0 +1,128 @@
+import { estirarContraste, recortar, type ImagenGris } from './imagenGris';
+import type { Caja } from './lineas';
+
+function umbralOtsu(imagen: ImagenGris, caja: Caja): number {
+  const histograma = new Uint32Array(256);
+  for (let y = caja.y0; y < caja.y1; y++) {
+    for (let x = caja.x0; x < caja.x1; x++) histograma[imagen.pixeles[y * imagen.ancho + x]]++;
+  }
+  const total = (caja.x1 - caja.x0) * (caja.y1 - caja.y0);
+  let suma = 0;
+  for (let v = 0; v < 256; v++) suma += v * histograma[v];
+  let sumaOscuros = 0;
+  let oscuros = 0;
+  let mejor = -1;
+  let umbral = 128;
+  for (let v = 0; v < 255; v++) {
+    oscuros += histograma[v];
+    sumaOscuros += v * histograma[v];
+    const claros = total - oscuros;
+    if (oscuros === 0 || claros === 0) continue;
+    const diferencia = sumaOscuros / oscuros - (suma - sumaOscuros) / claros;
+    const varianza = oscuros * claros * diferencia * diferencia;
+    if (varianza > mejor) {
+      mejor = varianza;
+      umbral = v;
+    }
+  }
+  return umbral;
+}
+
+/** Dark pixels per column across the rows of a word, and the word's measures. */
+class Tinta {
+  readonly banda: Caja;
+  readonly alto: number;
+  /** A column with fewer dark pixels than this is empty. */
+  readonly minima: number;
+  readonly derecha: number;
+  /** Width of one character, from the word's width and its character count. */
+  readonly paso: number;
+  private readonly umbral: number;
+
+  constructor(
+    private readonly imagen: ImagenGris,
+    palabra: Caja,
+    caracteres: number,
+  ) {
+    this.banda = {
+      x0: Math.max(0, Math.floor(palabra.x0)),
+      y0: Math.max(0, Math.floor(palabra.y0)),
+      x1: Math.min(imagen.ancho, Math.ceil(palabra.x1)),
+      y1: Math.min(imagen.alto, Math.ceil(palabra.y1)),
+    };
+    this.alto = Math.max(0, this.banda.y1 - this.banda.y0);
+    this.umbral = this.alto > 0 && this.banda.x1 > this.banda.x0 ? umbralOtsu(imagen, this.banda) : 0;
+    this.minima = Math.max(1, Math.round(0.06 * this.alto));
+    let derecha = this.banda.x1 - 1;
+    while (derecha > this.banda.x0 && this.en(derecha) < this.minima) derecha--;
+    this.derecha = derecha;
+    this.paso = (derecha + 1 - this.banda.x0) / Math.max(1, caracteres);
+  }
+
+  en(x: number): number {
+    if (x < 0 || x >= this.imagen.ancho) return 0;
+    let n = 0;
+    for (let y = this.banda.y0; y < this.banda.y1; y++) if (this.imagen.pixeles[y * this.imagen.ancho + x] <= this.umbral) n++;
+    return n;
+  }
+
+  /** The mark that begins at or after `desde` within `hasta`, when it is a character: wide enough, with a tall stroke. */
+  marca(desde: number, hasta: number): Caja | undefined {
+    let inicio = desde;
+    while (inicio < hasta && this.en(inicio) < this.minima) inicio++;
+    if (inicio >= hasta) return undefined;
+    let fin = inicio;
+    let trazo = false;
+    while (fin + 1 < this.imagen.ancho && this.en(fin + 1) >= this.minima) {
+      trazo ||= this.en(fin) >= 0.4 * this.alto;
+      fin++;
+    }
+    trazo ||= this.en(fin) >= 0.4 * this.alto;
+    const ancho = fin - inicio + 1;
+    if (!trazo || ancho < 0.3 * this.paso || ancho > 1.4 * this.paso) return undefined;
+    return { x0: inicio, y0: this.banda.y0, x1: fin + 1, y1: this.banda.y1 };
+  }
+}
+
+/**
+ * The box of a word's last character, found from the ink: the word's characters are (nearly) one width, so the last
+ * one ends at the ink's right end and begins at the emptiest column about one width before it. Undefined when a
+ * character follows closely (then the word is not the end of its line) or nothing fits.
+ */
+export function ultimoGlifo(imagen: ImagenGris, palabra: Caja, caracteres: number): Caja | undefined {
+  const tinta = new Tinta(imagen, palabra, caracteres);
+  if (tinta.alto <= 0 || tinta.paso < 0.25 * tinta.alto) return undefined;
+  if (tinta.marca(tinta.derecha + 2, tinta.derecha + 2 * tinta.paso) !== undefined) return undefined;
+  if (caracteres === 1) return { ...tinta.banda, x1: tinta.derecha + 1 };
+  let corte = Math.round(tinta.derecha - 1.35 * tinta.paso);
+  for (let x = corte; x <= tinta.derecha - 0.65 * tinta.paso; x++) if (tinta.en(x) < tinta.en(corte)) corte = x;
+  if (corte <= tinta.banda.x0) return undefined;
+  return { x0: corte + 1, y0: tinta.banda.y0, x1: tinta.derecha + 1, y1: tinta.banda.y1 };
+}
+
+/** The box of the character after a word, at most about two character widths away (a spaced series letter). */
+export function glifoSiguiente(imagen: ImagenGris, palabra: Caja, caracteres: number): Caja | undefined {
+  const tinta = new Tinta(imagen, palabra, caracteres);
+  if (tinta.alto <= 0 || tinta.paso < 0.25 * tinta.alto) return undefined;
+  return tinta.marca(tinta.derecha + 2, tinta.derecha + 2.6 * tinta.paso);
+}
+
+/**
+ * The character alone on a white page, `altura` pixels high: the columns of its neighbours are blanked, so that
+ * nothing of the digits before it takes part in its read.
+ */
+export function caracterAislado(imagen: ImagenGris, glifo: Caja, altura: number): ImagenGris {
+  const h = glifo.y1 - glifo.y0;
+  const margen = 0.5 * h;
+  const region = { x0: glifo.x0 - margen, y0: glifo.y0 - 0.2 * h, x1: glifo.x1 + margen, y1: glifo.y1 + 0.2 * h };
+  const escala = altura / h;
+  const aislado = estirarContraste(recortar(imagen, region, escala));
+  const desde = Math.round(margen * escala);
+  const hasta = Math.round((margen + glifo.x1 - glifo.x0) * escala);
+  for (let y = 0; y < aislado.alto; y++) {
+    for (let x = 0; x < aislado.ancho; x++) {
+      if (x < desde || x >= hasta) aislado.pixeles[y * aislado.ancho + x] = 255;
+    }
+  }
+  return aislado;
+}

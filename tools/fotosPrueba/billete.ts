@@ -1,0 +1,133 @@
+import type { Azar } from './azar.ts';
+
+export type Denominacion = 10 | 20 | 50 | 100 | 200;
+export type Banda = 'arriba' | 'abajo';
+
+/** What is printed on one test note. */
+export interface DisenoBillete {
+  denominacion: Denominacion;
+  /** The serial's digits as printed: 9 (zero-padded) or 10. */
+  digitos: string;
+  letra: 'A' | 'B';
+  /** Gap between the digits and the letter, in em; 0 prints them together. */
+  separacionLetra: number;
+  fuenteSerie: string;
+  tinta: string;
+  /** Where the serial is printed; two places print two copies. */
+  copiasSerie: readonly Banda[];
+  /** Where the denomination is printed. */
+  cortes: readonly Banda[];
+  /** "Cv 20" rather than a bare "20". */
+  conPrefijo: boolean;
+}
+
+export const ANCHO_BILLETE = 1560;
+export const ALTO_BILLETE = 660;
+
+/**
+ * Fonts installed on this machine (fc-list) that a serial could be printed in. Not DejaVu Sans Mono: no note prints
+ * a dotted zero, and the recognizer reads that zero as 9 in every read, an error no second look can catch.
+ */
+export const FUENTES_SERIE = [
+  'Liberation Mono',
+  'DejaVu Sans Condensed',
+  'Liberation Sans',
+  'DejaVu Serif',
+  'Liberation Serif',
+  'Liberation Sans Narrow',
+  'DejaVu Sans',
+] as const;
+
+export const TINTAS = { roja: '#a8161c', oscura: '#1b1e24' } as const;
+
+const COLORES: Record<Denominacion, { base: string; trama: string; oscuro: string; palabra: string }> = {
+  10: { base: '#dfe8d0', trama: '#7f9c6a', oscuro: '#2f4a2a', palabra: 'DIEZ' },
+  20: { base: '#efdcc0', trama: '#c08a4a', oscuro: '#5a3a1a', palabra: 'VEINTE' },
+  50: { base: '#e4d8e8', trama: '#8a6a9c', oscuro: '#3a2a4a', palabra: 'CINCUENTA' },
+  100: { base: '#d4e0ec', trama: '#5a7aa0', oscuro: '#1a2f4a', palabra: 'CIEN' },
+  200: { base: '#e8dccc', trama: '#9a7a5a', oscuro: '#4a3020', palabra: 'DOSCIENTOS' },
+};
+
+const TAMANO_SERIE = 46;
+
+function trama(azar: Azar, color: string): string {
+  const lineas: string[] = [];
+  for (let i = 0; i < 34; i++) {
+    const y0 = 20 + i * 19 + azar.real(-4, 4);
+    const amplitud = azar.real(6, 22);
+    const onda = azar.real(120, 320);
+    const fase = azar.real(0, Math.PI * 2);
+    const puntos: string[] = [];
+    for (let x = 0; x <= ANCHO_BILLETE; x += 20) {
+      puntos.push(`${x},${(y0 + amplitud * Math.sin((2 * Math.PI * x) / onda + fase)).toFixed(1)}`);
+    }
+    lineas.push(`<polyline points="${puntos.join(' ')}" fill="none" stroke="${color}" stroke-width="1.6" opacity="0.4"/>`);
+  }
+  return lineas.join('');
+}
+
+function roseta(cx: number, cy: number, color: string): string {
+  const anillos = Array.from({ length: 9 }, (_, i) => `<circle cx="${cx}" cy="${cy}" r="${30 + i * 12}" fill="none" stroke="${color}" stroke-width="1.2" opacity="0.35"/>`);
+  const petalos = Array.from({ length: 12 }, (_, i) => {
+    const angulo = (i * 30 * Math.PI) / 180;
+    return `<ellipse cx="${cx + 70 * Math.cos(angulo)}" cy="${cy + 70 * Math.sin(angulo)}" rx="60" ry="22" transform="rotate(${i * 30} ${cx + 70 * Math.cos(angulo)} ${cy + 70 * Math.sin(angulo)})" fill="none" stroke="${color}" stroke-width="1" opacity="0.3"/>`;
+  });
+  return anillos.join('') + petalos.join('');
+}
+
+function retrato(color: string): string {
+  const rayado = Array.from({ length: 26 }, (_, i) => `<line x1="${300 + i * 10}" y1="190" x2="${260 + i * 10}" y2="470" stroke="${color}" stroke-width="1" opacity="0.25"/>`);
+  return (
+    `<ellipse cx="420" cy="300" rx="95" ry="120" fill="${color}" opacity="0.35"/>` +
+    `<path d="M250 500 Q420 380 590 500 L590 520 L250 520 Z" fill="${color}" opacity="0.35"/>` +
+    rayado.join('')
+  );
+}
+
+function texto(x: number, y: number, contenido: string, atributos: string): string {
+  return `<text x="${x}" y="${y}" ${atributos}>${contenido}</text>`;
+}
+
+function serie(b: DisenoBillete, donde: Banda): string {
+  const estilo = `font-family="${b.fuenteSerie}" font-size="${TAMANO_SERIE}" font-weight="bold" fill="${b.tinta}" letter-spacing="2"`;
+  const letra = `<tspan dx="${(b.separacionLetra * TAMANO_SERIE).toFixed(1)}">${b.letra}</tspan>`;
+  const contenido = `${b.digitos}${letra}`;
+  return donde === 'arriba'
+    ? texto(70, 98, contenido, estilo)
+    : texto(ANCHO_BILLETE - 70, 622, contenido, `${estilo} text-anchor="end"`);
+}
+
+function corte(b: DisenoBillete, donde: Banda, color: string): string {
+  const contenido = b.conPrefijo ? `Cv ${b.denominacion}` : String(b.denominacion);
+  const tamano = b.conPrefijo ? 72 : 104;
+  const estilo = `font-family="DejaVu Sans" font-weight="bold" font-size="${tamano}" fill="${color}"`;
+  return donde === 'arriba'
+    ? texto(ANCHO_BILLETE - 70, b.conPrefijo ? 102 : 116, contenido, `${estilo} text-anchor="end"`)
+    : texto(70, 628, contenido, estilo);
+}
+
+/** The note's face as SVG, `ancho` pixels wide; `azar` varies only the decoration. */
+export function svgBillete(b: DisenoBillete, ancho: number, azar: Azar): string {
+  const c = COLORES[b.denominacion];
+  const alto = Math.round((ancho * ALTO_BILLETE) / ANCHO_BILLETE);
+  const pie = `font-family="DejaVu Sans" font-size="22" fill="${c.oscuro}" text-anchor="middle"`;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${ancho}" height="${alto}" viewBox="0 0 ${ANCHO_BILLETE} ${ALTO_BILLETE}">`,
+    `<rect width="${ANCHO_BILLETE}" height="${ALTO_BILLETE}" rx="18" fill="${c.base}"/>`,
+    trama(azar, c.trama),
+    roseta(1180, 340, c.trama),
+    retrato(c.oscuro),
+    `<rect x="14" y="14" width="${ANCHO_BILLETE - 28}" height="${ALTO_BILLETE - 28}" rx="12" fill="none" stroke="${c.trama}" stroke-width="6" opacity="0.6"/>`,
+    texto(820, 176, 'BANCO CENTRAL DE CALVENIA', `font-family="DejaVu Serif" font-size="38" font-weight="bold" fill="${c.oscuro}" text-anchor="middle"`),
+    texto(1180, 360, c.palabra, `font-family="DejaVu Serif" font-size="58" fill="${c.oscuro}" text-anchor="middle" opacity="0.8"`),
+    texto(1180, 410, 'CALVENIAS', `font-family="DejaVu Sans" font-size="30" fill="${c.oscuro}" text-anchor="middle"`),
+    `<path d="M560 560 q30 -40 60 0 t60 0 t50 -10" fill="none" stroke="${c.oscuro}" stroke-width="2.5"/>`,
+    `<path d="M820 560 q20 -35 45 -5 t55 5 t60 -15" fill="none" stroke="${c.oscuro}" stroke-width="2.5"/>`,
+    texto(640, 600, 'PRESIDENTE', pie),
+    texto(900, 600, 'GERENTE GENERAL', pie),
+    texto(700, 636, 'ESTE BILLETE TIENE CURSO LEGAL EN TODA LA REPUBLICA', `font-family="DejaVu Sans" font-size="22" fill="${c.oscuro}" text-anchor="middle" letter-spacing="1"`),
+    ...b.copiasSerie.map((donde) => serie(b, donde)),
+    ...b.cortes.map((donde) => corte(b, donde, c.oscuro)),
+    '</svg>',
+  ].join('');
+}

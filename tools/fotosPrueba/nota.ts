@@ -1,0 +1,35 @@
+import type { Denominacion, DisenoBillete } from './billete.ts';
+import { TINTAS } from './billete.ts';
+import type { Toma } from './foto.ts';
+
+/** A note as a scenario names it: its denomination, the serial's digits as printed, and the series letter. */
+export interface NotaSimple {
+  denominacion: Denominacion;
+  digitos: string;
+  letra: 'A' | 'B';
+}
+
+/** A plainly printed note: both serial copies with a spaced letter, the denomination in both bands. */
+export const disenoSimple = (nota: NotaSimple): DisenoBillete => ({
+  ...nota,
+  separacionLetra: 0.5,
+  fuenteSerie: 'DejaVu Sans',
+  tinta: TINTAS.oscura,
+  copiasSerie: ['arriba', 'abajo'],
+  cortes: ['arriba', 'abajo'],
+  conPrefijo: true,
+});
+
+/** A steady camera in good light: the note fills the framing overlay, straight and in focus. */
+export const TOMA_FIRME: Toma = {
+  escala: 0.9,
+  dx: 0,
+  dy: 0,
+  giro: 0,
+  desenfoque: 0.5,
+  ruido: 2,
+  calidadJpeg: 90,
+  fondo: 1,
+  luz: { x: 0.5, y: 0.4, fuerza: 0.3 },
+  semilla: 1,
+};
