@@ -1,9 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import opentype from 'opentype.js';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { ARCHIVO_ICON_REDES, ICON_REDES } from '../../src/ui/tema/iconRedes.ts';
 import { BILLETES } from './billetes/index.ts';
 import { ALTO_REJILLA, ANCHO_REJILLA, catalogoDe } from './catalogoJson.ts';
 import { claveDe } from './claves.ts';
+import { nombreImagenBillete } from './nombres.ts';
 import { medidasDe } from './medidas/index.ts';
 import { TEXTOS_DE_PANTALLA, TEXTOS_GENERALES } from './textos/generales.ts';
 import { TABLA_CONSULTA_ES, TABLA_EN, TABLA_ES } from './textos/tablas.ts';
@@ -131,5 +135,25 @@ describe('generated files', () => {
     });
     const faltan = [...nombres, 'kvn.png'].filter((n) => !existsSync(`${RAIZ}public/assets/imagenes/${n.toLowerCase()}`));
     expect(faltan).toEqual([]);
+  });
+
+  it.each(BILLETES.flatMap((nota) => (['anverso', 'reverso'] as const).flatMap((lado) => [false, true].map((uv) => nombreImagenBillete(nota, lado, uv)))))(
+    '%s.jpg is a 2 : 1 picture at least 1400 pixels wide',
+    async (nombre) => {
+      const { width = 0, height = 0, format } = await sharp(`${RAIZ}public/assets/imagenes/${nombre}.jpg`).metadata();
+      expect(format).toBe('jpeg');
+      expect(width).toBeGreaterThanOrEqual(1400);
+      expect(width).toBe(2 * height);
+    },
+  );
+
+  it('draw every "IconRedes" glyph the screens ask for', () => {
+    const fuente = opentype.loadSync(`${RAIZ}public/${ARCHIVO_ICON_REDES}`);
+    const vacios = Object.entries(ICON_REDES).filter(([, punto]) => {
+      const glifo = fuente.charToGlyph(String.fromCodePoint(punto));
+      return glifo.index === 0 || glifo.path.commands.length === 0;
+    });
+    expect(fuente.names.fontFamily.en).toBe('IconRedes');
+    expect(vacios).toEqual([]);
   });
 });

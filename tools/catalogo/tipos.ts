@@ -44,6 +44,8 @@ export interface FormaEdificio {
   arcos: number;
   pisos: 1 | 2;
   piedra?: boolean;
+  /** Round arches, or the trapezoid doorways of the old stone buildings. */
+  vanos?: 'arco' | 'trapecio';
 }
 
 export interface FormaPaisaje {

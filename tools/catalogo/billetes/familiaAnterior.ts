@@ -33,7 +33,7 @@ export const FAMILIA_ANTERIOR: readonly Nota[] = [
         titulo: 'FORTALEZA DE PUKARA QULLU',
         descripcion:
           'Fortaleza prehispánica de piedra en lo alto de una colina del sur, con murallas escalonadas y portadas trapezoidales desde las que se domina todo el valle.',
-        figura: { clase: 'edificio', forma: { torres: 0, cupula: false, frontis: false, arcos: 3, pisos: 2, piedra: true } },
+        figura: { clase: 'edificio', forma: { torres: 0, cupula: false, frontis: false, arcos: 3, pisos: 2, piedra: true, vanos: 'trapecio' } },
       },
     ],
   },
@@ -64,7 +64,7 @@ export const FAMILIA_ANTERIOR: readonly Nota[] = [
         titulo: 'UNIVERSIDAD MAYOR DE SANTA ROSA',
         descripcion:
           'Fundada en 1624, es la universidad más antigua de Calvenia. Su claustro de dos pisos, con arcos de piedra, rodea un patio con una fuente central.',
-        figura: { clase: 'edificio', forma: { torres: 1, cupula: false, frontis: false, arcos: 5, pisos: 2 } },
+        figura: { clase: 'edificio', forma: { torres: 2, cupula: false, frontis: false, arcos: 5, pisos: 2 } },
       },
     ],
   },
@@ -95,7 +95,7 @@ export const FAMILIA_ANTERIOR: readonly Nota[] = [
         titulo: 'TEATRO ALBORADA',
         descripcion:
           'Teatro inaugurado en 1892 en Puerto Kallpa, con fachada de arcos y columnas y una sala en forma de herradura decorada con pinturas de artistas locales.',
-        figura: { clase: 'edificio', forma: { torres: 0, cupula: true, frontis: true, arcos: 3, pisos: 2 } },
+        figura: { clase: 'edificio', forma: { torres: 0, cupula: false, frontis: true, arcos: 3, pisos: 2 } },
       },
     ],
   },

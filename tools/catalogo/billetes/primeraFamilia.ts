@@ -44,7 +44,7 @@ export const PRIMERA_FAMILIA: readonly Nota[] = [
         titulo: 'PORTADA DE WAKAPATA',
         descripcion:
           'Portada monolítica tallada en un solo bloque de andesita hace más de mil años. Su friso muestra un calendario agrícola con el sol, las lluvias y las cosechas.',
-        figura: { clase: 'edificio', forma: { torres: 0, cupula: false, frontis: false, arcos: 1, pisos: 1, piedra: true } },
+        figura: { clase: 'edificio', forma: { torres: 0, cupula: false, frontis: false, arcos: 1, pisos: 1, piedra: true, vanos: 'trapecio' } },
       },
     ],
     detallesReverso: [

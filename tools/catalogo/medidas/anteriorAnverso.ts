@@ -18,7 +18,7 @@ export function medidasAnteriorAnverso(nota: Nota): Medida[] {
     'Mire',
     'FIBRILLAS',
     `Pequeños hilos de color ${enumerar(nota.fibrillas)}, que se encuentran en ambos lados del billete.`,
-    [1130, 1060, 300, 240],
+    [1130, 1060, 260, 220],
     { clase: 'fibrillas' },
   );
   const motivo = m(

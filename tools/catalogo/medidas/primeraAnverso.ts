@@ -32,7 +32,7 @@ export function medidasPrimeraAnverso(nota: Nota): Medida[] {
       'Mire',
       'FIBRILLAS',
       `Pequeños hilos de color ${enumerar(nota.fibrillas)}, incorporados al papel durante su fabricación. Están repartidos al azar en ambas caras del billete y brillan bajo luz ultravioleta.`,
-      [1480, 1060, 320, 280],
+      [1480, 1060, 260, 220],
       { clase: 'fibrillas' },
     ),
     m(
@@ -53,8 +53,8 @@ export function medidasPrimeraAnverso(nota: Nota): Medida[] {
       'Toque',
       'IMPRESIÓN EN ALTORRELIEVE',
       'La leyenda “BANCO CENTRAL DE CALVENIA”, en la parte superior del anverso, está impresa en relieve. Al pasar la yema de los dedos sobre ella se percibe una textura rugosa.',
-      [1650, 135, 1400, 110],
-      { clase: 'leyendaRelieve', texto: 'BANCO CENTRAL DE CALVENIA', tamano: 76 },
+      [1500, 135, 1200, 100],
+      { clase: 'leyendaRelieve', texto: 'BANCO CENTRAL DE CALVENIA', tamano: 66 },
     ),
     m('Toque', d === 100 ? 'IMPRESIÓN EN ALTORRELIEVE' : 'LÍNEAS EN ALTORRELIEVE', lineasEnBordes(BLOQUES[d]), [85, 700, 110, 960], {
       clase: 'lineasDiagonales',

@@ -25,8 +25,8 @@ export function medidasPrimeraReverso(nota: Nota): Medida[] {
       'Toque',
       'IMPRESIÓN EN ALTORRELIEVE',
       'La leyenda “BANCO CENTRAL DE CALVENIA”, en la parte superior del reverso, tiene un relieve que se percibe al tacto.',
-      [1150, 135, 1400, 110],
-      { clase: 'leyendaRelieve', texto: 'BANCO CENTRAL DE CALVENIA', tamano: 76 },
+      [1300, 135, 1200, 100],
+      { clase: 'leyendaRelieve', texto: 'BANCO CENTRAL DE CALVENIA', tamano: 66 },
     ),
     m(
       'Toque',
@@ -46,7 +46,7 @@ export function medidasPrimeraReverso(nota: Nota): Medida[] {
       'Incline',
       'IMAGEN CON CAMBIO DE COLOR Y MOVIMIENTO',
       `En la parte inferior derecha del reverso, el número “${d}” está impreso con una tinta que cambia de color. Al inclinar el billete pasa de ${directo.nombre} a ${inclinado.nombre} y una franja brillante se desplaza sobre él.`,
-      [1820, 1070, 440, 240],
+      [1820, 1120, 420, 200],
       { clase: 'numeralCambiante' },
     ),
     m(

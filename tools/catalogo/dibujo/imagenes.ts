@@ -1,0 +1,21 @@
+import sharp from 'sharp';
+import type { Lado, Medida, Nota } from '../tipos.ts';
+import { dibujoDeLado, documentoSvg } from './billete.ts';
+import { paletaDe } from './contexto.ts';
+import { logoSvg } from './logo.ts';
+import { primerPlanoSvg } from './primerPlano.ts';
+
+/** Wide enough for the note dialog's fifteen-fold zoom to keep detail. */
+export const ANCHO_BILLETE = 1600;
+
+export function jpegDeLado(nota: Nota, lado: Lado, ultravioleta: boolean, medidas: readonly Medida[]): Promise<Buffer> {
+  const svg = documentoSvg(ANCHO_BILLETE, ANCHO_BILLETE / 2, '0 0 2800 1400', paletaDe(nota), dibujoDeLado(nota, lado, ultravioleta ? 'uv' : 'normal', medidas));
+  return sharp(Buffer.from(svg)).jpeg({ quality: 74, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
+}
+
+const png = (svg: string) => sharp(Buffer.from(svg)).png({ palette: true, quality: 45, dither: 0, effort: 10, compressionLevel: 9 }).toBuffer();
+
+export const pngDeMedida = (nota: Nota, medida: Medida, medidas: readonly Medida[]): Promise<Buffer> =>
+  png(primerPlanoSvg(nota, medida, medidas));
+
+export const pngDeLogo = (): Promise<Buffer> => png(logoSvg(640));
