@@ -15,3 +15,6 @@ export const TINTAS = {
   celesteFluorescente: { nombre: 'celeste', hex: '#5fdcff' },
   naranjaFluorescente: { nombre: 'naranja', hex: '#ff9a2e' },
 } as const satisfies Record<string, Tinta>;
+
+/** The fibres of every first-family note. */
+export const FIBRILLAS_PRIMERA: readonly Tinta[] = [TINTAS.rojo, TINTAS.amarillo, TINTAS.azul];

@@ -1,7 +1,7 @@
 import { ALTO_REJILLA, ANCHO_REJILLA } from '../catalogoJson.ts';
-import type { Lado, Nota } from '../tipos.ts';
+import type { Lado, Medida, Nota } from '../tipos.ts';
 import type { Contexto } from './contexto.ts';
-import { ventanaMarcaDeAgua } from './figuras/luz.ts';
+import { motivoCoincidente, ventanaMarcaDeAgua } from './figuras/luz.ts';
 import { ondas, rosetaDoble } from './guilloche.ts';
 import { mezclar, rotulo } from './svg.ts';
 
@@ -14,6 +14,18 @@ export interface Diseno {
 }
 
 const SERIE_ROJA = '#b3261e';
+
+/** The back's share of the previous family's see-through numeral, behind the front's one. */
+const MOTIVO_REVERSO: Omit<Medida, 'figura'> = {
+  tipo: 'Mire',
+  lado: 'reverso',
+  indice: 0,
+  titulo: '',
+  explicacion: '',
+  centro: { x: ANCHO_REJILLA - 260, y: 250 },
+  ancho: 220,
+  alto: 220,
+};
 
 /** The serial printed twice on the front, each time ending in the series letter. */
 export const serieImpresa = (nota: Nota): string => `${nota.numeroSerie} ${nota.serie}`;
@@ -83,7 +95,9 @@ function anterior(ctx: Contexto, lado: Lado): Diseno {
     return { fondo: fondo + roseton, encima: textos + s.encima, fluorescente: s.fluorescente };
   }
   const ventana = ventanaMarcaDeAgua(nota, { x: 2330, y: 700 }, 440, 600, ctx.luz, true);
+  const contraparte = motivoCoincidente({ ...MOTIVO_REVERSO, figura: { clase: 'motivoCoincidente' } }, ctx);
   const textos =
+    contraparte +
     estado +
     rotulo(nota.enLetras, 1500, 1200, { tamano: 56, color: p.oscuro, peso: 800, espaciado: 4 }) +
     rotulo(d, 300, 300, { tamano: 150, color: p.tinta, peso: 800 }) +

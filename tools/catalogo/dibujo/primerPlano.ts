@@ -14,8 +14,8 @@ interface Recorte {
 }
 
 /** A window on the grid around the feature with the given shape, kept inside the note. */
-function recorteDe(m: Medida, proporcion: number, minimo: number): Recorte {
-  const base = Math.max(m.ancho, m.alto * proporcion, minimo) * 1.2;
+function recorteDe(m: Medida, proporcion: number, minimo: number, maximo = ANCHO_REJILLA): Recorte {
+  const base = Math.min(Math.max(m.ancho, m.alto * proporcion, minimo) * 1.2, maximo);
   let ancho = Math.min(base, ANCHO_REJILLA);
   let alto = ancho / proporcion;
   if (alto > ALTO_REJILLA) {
@@ -91,6 +91,11 @@ export function primerPlanoSvg(nota: Nota, m: Medida, medidas: readonly Medida[]
     }
     default:
       if (m.tipo === 'Incline') return composicion(nota, m, medidas, comparar('inclinado', 'INCLINADO'));
-      return composicion(nota, m, medidas, [{ recorte: recorteDe(m, 1, m.tipo === 'Toque' ? 320 : 260), luz: m.tipo === 'Mireuv' ? 'uv' : 'normal' }]);
+      // Raised print is felt a few letters at a time: the close-up shows a hand's width of it.
+      return composicion(nota, m, medidas, [
+        m.tipo === 'Toque'
+          ? { recorte: recorteDe(m, 1, 320, 640), luz: 'normal' }
+          : { recorte: recorteDe(m, 1, 260), luz: m.tipo === 'Mireuv' ? 'uv' : 'normal' },
+      ]);
   }
 }

@@ -85,7 +85,7 @@ export function medidasPrimeraAnverso(nota: Nota): Medida[] {
       'Incline',
       hiloDinamico ? 'HILO DE SEGURIDAD DINAMICO' : 'HILO DE SEGURIDAD',
       hiloDinamico
-        ? `Hilo ancho que aparece en ventanas a la izquierda del anverso, con el número “${d}” y la chakana. Al inclinar el billete, las franjas del hilo se desplazan hacia arriba y hacia abajo y su color pasa de ${directo.nombre} a ${inclinado.nombre}.\n\nA contraluz se ve como una banda oscura continua.`
+        ? `Hilo ancho que aparece en ventanas a la izquierda del anverso, con el número “${d}”. Al inclinar el billete, las franjas del hilo se desplazan hacia arriba y hacia abajo y su color pasa de ${directo.nombre} a ${inclinado.nombre}.\n\nA contraluz se ve como una banda oscura continua.`
         : `Hilo de seguridad que aparece en ventanas a la izquierda del anverso, con la leyenda “BCC ${d}”. Al inclinar el billete cambia de ${directo.nombre} a ${inclinado.nombre}; a contraluz se ve como una línea oscura continua.`,
       [770, 700, hiloDinamico ? 160 : 120, 1300],
       { clase: 'hilo', ancho: hiloDinamico ? 64 : 30, dinamico: hiloDinamico },
