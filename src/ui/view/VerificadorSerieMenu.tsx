@@ -88,7 +88,7 @@ export function VerificadorSerieMenu() {
               subtitulo="Use la cámara para leer la serie"
               color={colorTarjeta}
               compacto={compacto}
-              onTap={() => undefined}
+              onTap={() => void navegador.push(paginas.escaner())}
             />
           </div>
         </div>

@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import { VerificadorBilletes, type ResultadoVerificacion } from '../../../Services/VerificadorBilletes_2';
 import { analizarFrame, crearSerialRegex, type DecisionFrame } from './analisisFrame';
 
-export interface ReconocedorTexto {
+export interface Reconocedor {
   procesar(imagen: ImageBitmap): Promise<TextoReconocido>;
   cerrar(): Promise<void>;
 }
@@ -17,7 +17,7 @@ export interface EntornoEscaner {
   solicitarPermiso(): Promise<EstadoPermiso>;
   camarasDisponibles(): Promise<DescripcionCamara[]>;
   crearCamara(camara: DescripcionCamara, preset: PresetResolucion): ControladorCamara;
-  crearReconocedor(): ReconocedorTexto;
+  crearReconocedor(): Reconocedor;
   escucharCicloDeVida(oyente: OyenteCiclo): () => void;
   /** Push the information screen; resolves once it has been closed. */
   abrirCorteDetectado(denominacion: number): Promise<void>;
@@ -38,7 +38,7 @@ export const ESPERA_CAMARA_MS = 800;
  */
 export class EstadoEscaner extends ChangeNotifier {
   _controller: ControladorCamara | undefined;
-  readonly _textRecognizer: ReconocedorTexto;
+  readonly _textRecognizer: Reconocedor;
   _isCameraReady = false;
   _isProcessing = false;
   _escaneoFinalizado = false;

@@ -1,0 +1,172 @@
+import { expect, test as base, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fotografiar } from '../tools/fotosPrueba/foto.ts';
+import { disenoSimple, TOMA_FIRME, type NotaSimple } from '../tools/fotosPrueba/nota.ts';
+import { y4mDeFoto } from '../tools/fotosPrueba/y4m.ts';
+
+/** The fake camera's video of one plainly printed note, written into `carpeta`. */
+async function camaraDeNota(nota: NotaSimple, carpeta: string): Promise<string> {
+  const ruta = join(carpeta, `cv${nota.denominacion}-${nota.digitos}${nota.letra}.y4m`);
+  writeFileSync(ruta, await y4mDeFoto(await fotografiar(disenoSimple(nota), TOMA_FIRME)));
+  return ruta;
+}
+
+/**
+ * Each test gets a browser of its own whose fake camera films the generated photo of `nota`; with no note the
+ * camera asks for permission, which a headless browser refuses.
+ */
+const test = base.extend<{ nota: NotaSimple | null }>({
+  nota: [null, { option: true }],
+  context: async ({ playwright, launchOptions, baseURL, viewport, locale, nota }, usar) => {
+    const carpeta = mkdtempSync(join(tmpdir(), 'billetes-e2e-'));
+    const args = [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream'];
+    if (nota) args.push('--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${await camaraDeNota(nota, carpeta)}`);
+    const navegador = await playwright.chromium.launch({ ...launchOptions, args });
+    await usar(await navegador.newContext({ baseURL, viewport, locale }));
+    await navegador.close();
+    rmSync(carpeta, { recursive: true, force: true });
+  },
+});
+
+test.use({ viewport: { width: 800, height: 400 } });
+
+/** Keeps every camera track the page opens, to tell a released camera from a live one. */
+function contarPistas(page: Page) {
+  return page.addInitScript(() => {
+    const abrir = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    const pistas: MediaStreamTrack[] = [];
+    Object.assign(window, { pistasCamara: pistas });
+    navigator.mediaDevices.getUserMedia = async (restricciones) => {
+      const flujo = await abrir(restricciones);
+      pistas.push(...flujo.getVideoTracks());
+      return flujo;
+    };
+  });
+}
+
+const pistasVivas = (page: Page) =>
+  page.evaluate(() => (window as unknown as { pistasCamara: MediaStreamTrack[] }).pistasCamara.filter((p) => p.readyState === 'live').length);
+
+async function abrirEscaner(page: Page) {
+  await contarPistas(page);
+  await page.goto('./');
+  await page.getByRole('button', { name: /Escanear billete/ }).click();
+}
+
+// The navigation stack keeps the pages below in the document; the top page is the last one.
+const tituloBarra = (page: Page) => page.locator('ion-title').last();
+const aviso = (page: Page) => page.getByRole('status');
+const LECTURA_MS = 20_000;
+
+test.describe('a withdrawn Cv20 note of series B', () => {
+  test.use({ nota: { denominacion: 20, digitos: '110954321', letra: 'B' } });
+
+  test('gets the red verdict with its denomination; "ESCANEAR OTRO" scans again; back closes the scanner', async ({ page }) => {
+    await abrirEscaner(page);
+    await expect(aviso(page)).toHaveText('Enfoque todo el billete con la cámara');
+    await expect(page.getByText('INVÁLIDO', { exact: true })).toBeVisible({ timeout: LECTURA_MS });
+    await expect(page.getByText('Billete Serie B · Retirado de circulación')).toBeVisible();
+    await expect(page.getByText('110954321B', { exact: true })).toBeVisible();
+    await expect(page.getByText('Corte Cv20', { exact: true })).toBeVisible();
+    await expect(page.getByText(/Coincide con rangos observados \(Siniestrados\) para el corte Cv20\./)).toBeVisible();
+    await expect(tituloBarra(page)).toHaveText('Escanear Serie - Cv20');
+    await expect(page.getByRole('button', { name: 'Linterna' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'ESCANEAR OTRO' }).click();
+    await expect(aviso(page)).toHaveText('Enfoque todo el billete con la cámara');
+    await expect(tituloBarra(page)).toHaveText(/^Escanear Serie/);
+    await expect(page.getByText('INVÁLIDO', { exact: true })).toBeVisible({ timeout: LECTURA_MS });
+
+    await page.goBack();
+    await expect(page.getByText('Verificación de Serie')).toBeVisible();
+    await expect.poll(() => pistasVivas(page)).toBe(0);
+  });
+});
+
+test.describe('a Cv50 note of series B outside the withdrawn ranges', () => {
+  test.use({ nota: { denominacion: 50, digitos: '050123456', letra: 'B' } });
+
+  test('gets the green verdict without a denomination pill', async ({ page }) => {
+    await abrirEscaner(page);
+    await expect(page.getByText('VÁLIDO', { exact: true })).toBeVisible({ timeout: LECTURA_MS });
+    await expect(page.getByText('Billete Serie B · En circulación')).toBeVisible();
+    await expect(page.getByText('050123456B', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^Corte Cv/)).toHaveCount(0);
+    await expect(tituloBarra(page)).toHaveText('Escanear Serie - Cv50');
+  });
+});
+
+test.describe('a Cv10 note of series A', () => {
+  test.use({ nota: { denominacion: 10, digitos: '123456789', letra: 'A' } });
+
+  test('opens "Serie A detectada"; its back arrow scans again', async ({ page }) => {
+    await abrirEscaner(page);
+    await expect(tituloBarra(page)).toHaveText('Serie A detectada', { timeout: LECTURA_MS });
+    await expect(page.getByText('Solo para billetes de la serie B de Cv10', { exact: true })).toBeVisible();
+    // Underneath, the scanner has finished and names the serial as read, letter and all.
+    await expect(page.locator('.escaner-aviso')).toHaveText('Serie detectada: 123456789A');
+    await page.getByRole('button', { name: 'Atrás' }).last().click();
+    await expect(aviso(page)).toHaveText('Enfoque todo el billete con la cámara');
+    await expect(tituloBarra(page)).toHaveText('Serie A detectada', { timeout: LECTURA_MS });
+  });
+});
+
+test.describe('a Cv100 note', () => {
+  test.use({ nota: { denominacion: 100, digitos: '087654321', letra: 'B' } });
+
+  test('opens "Corte detectado"; "ESCANEAR OTRO" scans again', async ({ page }) => {
+    await abrirEscaner(page);
+    await expect(tituloBarra(page)).toHaveText('Corte detectado', { timeout: LECTURA_MS });
+    await expect(page.getByText('Billete de corte Cv100 detectado', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'ESCANEAR OTRO' }).last().click();
+    await expect(aviso(page)).toHaveText('Enfoque todo el billete con la cámara');
+    await expect(tituloBarra(page)).toHaveText('Corte detectado', { timeout: LECTURA_MS });
+  });
+});
+
+test.describe('without the camera permission', () => {
+  test('says so and offers to ask again; granted, the camera starts', async ({ page, context }) => {
+    await abrirEscaner(page);
+    await expect(page.getByText('Se necesita permiso de cámara', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
+    await context.grantPermissions(['camera']);
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(aviso(page)).toHaveText('Enfoque todo el billete con la cámara');
+    await expect(page.getByText('Se necesita permiso de cámara')).toHaveCount(0);
+  });
+});
+
+// Chromium's own test pattern: a camera that never shows a note, so scanning never ends by itself.
+test.describe('the app leaving the foreground', () => {
+  const video = (page: Page) => page.locator('.vista-previa-camara video');
+  const perderFoco = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('blur')));
+
+  test.beforeEach(async ({ page, context }) => {
+    await context.grantPermissions(['camera']);
+    await abrirEscaner(page);
+    await expect(video(page)).toBeVisible();
+  });
+
+  test('a short interruption releases the camera, shows the start-up view, and a new camera comes back', async ({ page }) => {
+    await perderFoco(page);
+    await expect(page.getByText('Iniciando cámara...')).toBeVisible();
+    await expect.poll(() => pistasVivas(page)).toBe(0);
+    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await expect(video(page)).toBeVisible();
+    await expect.poll(() => pistasVivas(page)).toBe(1);
+    await expect(aviso(page)).toHaveText('Enfoque todo el billete con la cámara');
+  });
+
+  test('sending the app to the background releases the camera and comes back to the home screen', async ({ page }) => {
+    await perderFoco(page);
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect(page.getByText('Verificación de Serie')).toBeVisible();
+    await expect(page.locator('ion-title')).toHaveText(['Verificar Billetes Serie B']);
+    await expect.poll(() => pistasVivas(page)).toBe(0);
+  });
+});

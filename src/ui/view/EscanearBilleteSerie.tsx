@@ -1,0 +1,140 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { camaras } from '../../plataforma/camara';
+import { escucharCicloDeVida } from '../../plataforma/cicloDeVida';
+import { preferirHorizontal } from '../../plataforma/interfazSistema';
+import { solicitarPermisoCamara } from '../../plataforma/permisos';
+import { crearReconocedorTexto } from '../../plataforma/reconocedorTexto';
+import { VistaPreviaCamara } from '../../plataforma/VistaPreviaCamara';
+import { useNavegador, type Navegador, type Pagina } from '../navegacion/navegador';
+import { iconoAtras, iconoErrorContorno, iconoLinterna } from '../iconos';
+import { CorteDetectadoScreen } from './escaner/CorteDetectadoScreen';
+import { EstadoEscaner, type EntornoEscaner } from './escaner/estadoEscaner';
+import { _ResultadoVerificacionView } from './escaner/ResultadoVerificacionView';
+import { _ScanOverlay } from './escaner/ScanOverlay';
+import { serieMostrada } from './escaner/serieMostrada';
+import { SoloSerieBScreen } from './escaner/SoloSerieBScreen';
+import { VerificadorSerieMenu } from './VerificadorSerieMenu';
+import './EscanearBilleteSerie.css';
+
+/** Runs `alCerrar` when the page it wraps leaves the navigation stack. */
+function AlCerrar({ alCerrar, children }: { alCerrar: () => void; children: ReactNode }) {
+  useEffect(() => alCerrar, [alCerrar]);
+  return children;
+}
+
+function entornoDe(navegador: Navegador): EntornoEscaner {
+  const abrirHastaCerrar = (Pantalla: Pagina) =>
+    new Promise<void>((cerrada, fallo) => {
+      navegador.push(() => <AlCerrar alCerrar={cerrada}><Pantalla /></AlCerrar>).catch(fallo);
+    });
+  return {
+    preferirHorizontal,
+    solicitarPermiso: solicitarPermisoCamara,
+    camarasDisponibles: () => camaras().disponibles(),
+    crearCamara: (camara, preset) => camaras().crear(camara, preset),
+    crearReconocedor: crearReconocedorTexto,
+    escucharCicloDeVida,
+    abrirCorteDetectado: (d) => abrirHastaCerrar(() => <CorteDetectadoScreen denominacion={d} />),
+    abrirSoloSerieB: (d) => abrirHastaCerrar(() => <SoloSerieBScreen denominacion={d} />),
+    volverAlMenu: () => void navegador.reemplazarTodo(VerificadorSerieMenu),
+    log: (linea) => console.log(linea),
+  };
+}
+
+function useEstadoEscaner(): EstadoEscaner {
+  const navegador = useNavegador();
+  const [estado] = useState(() => new EstadoEscaner(entornoDe(navegador)));
+  const [, redibujar] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    estado.addListener(redibujar);
+    estado.initState();
+    return () => {
+      estado.dispose();
+      estado.removeListener(redibujar);
+    };
+  }, [estado]);
+  return estado;
+}
+
+function _buildBody(estado: EstadoEscaner): ReactNode {
+  if (estado._resultado) {
+    return (
+      <_ResultadoVerificacionView
+        resultado={estado._resultado}
+        serie={estado._serieDetectada ?? ''}
+        onEscanearOtro={estado._reiniciarEscaneo}
+      />
+    );
+  }
+  if (estado._errorMessage !== undefined) {
+    return (
+      <div className="escaner-centro">
+        <IonIcon className="escaner-icono-error" icon={iconoErrorContorno} aria-hidden="true" />
+        <p>{estado._errorMessage}</p>
+        <IonButton onClick={() => void estado._initCamera()}>Reintentar</IonButton>
+      </div>
+    );
+  }
+  if (!estado.camaraEnMarcha || !estado._controller) {
+    return (
+      <div className="escaner-centro">
+        <IonSpinner />
+        <p>Iniciando cámara...</p>
+      </div>
+    );
+  }
+  return (
+    <>
+      <VistaPreviaCamara controlador={estado._controller} />
+      <_ScanOverlay detectado={estado._escaneoFinalizado} />
+      <div className="escaner-aviso" role="status">
+        {estado._escaneoFinalizado
+          ? `Serie detectada: ${serieMostrada(estado._serieDetectada ?? '')}`
+          : 'Enfoque todo el billete con la cámara'}
+      </div>
+    </>
+  );
+}
+
+/** Reads a note's serial and denomination with the camera and shows what they mean. */
+export function EscanearBilleteSerie() {
+  const estado = useEstadoEscaner();
+  const navegador = useNavegador();
+  return (
+    <IonPage className="escaner">
+      <IonHeader className="escaner-barra ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Atrás" onClick={() => void navegador.pop()}>
+              <IonIcon slot="icon-only" icon={iconoAtras} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{estado._corteDetectado === undefined ? 'Escanear Serie' : `Escanear Serie - Cv${estado._corteDetectado}`}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div className="escaner-cuerpo">{_buildBody(estado)}</div>
+        {!estado._resultado && (
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton aria-label="Linterna" onClick={() => estado.alternarFlash()}>
+              <IonIcon icon={iconoLinterna} aria-hidden="true" />
+            </IonFabButton>
+          </IonFab>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
