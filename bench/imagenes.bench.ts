@@ -2,7 +2,7 @@ import { readdirSync, statSync } from 'node:fs';
 import type { Bench } from './entorno.ts';
 
 const CARPETA = new URL('../public/assets/imagenes/', import.meta.url);
-const MB = 1024 * 1024;
+const MB = 1_000_000;
 
 /** What the packaged pictures weigh in the app: note pictures, feature close-ups and all together. */
 const bench: Bench = async () => {

@@ -20,7 +20,7 @@ export function definiciones(p: Paleta): string {
 /** Which features show something of their own against the light. */
 const VISIBLES_A_CONTRALUZ = new Set(['marcaDeAgua', 'motivoCoincidente', 'hilo']);
 
-export function contextoDe(nota: Nota, lado: Lado, luz: Luz, medidas: readonly Medida[]): Contexto {
+function contextoDe(nota: Nota, lado: Lado, luz: Luz, medidas: readonly Medida[]): Contexto {
   return { nota, lado, luz, paleta: paletaDe(nota), medidas: medidas.filter((m) => m.lado === lado) };
 }
 

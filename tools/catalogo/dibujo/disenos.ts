@@ -28,7 +28,7 @@ const MOTIVO_REVERSO: Omit<Medida, 'figura'> = {
 };
 
 /** The serial printed twice on the front, each time ending in the series letter. */
-export const serieImpresa = (nota: Nota): string => `${nota.numeroSerie} ${nota.serie}`;
+const serieImpresa = (nota: Nota): string => `${nota.numeroSerie} ${nota.serie}`;
 
 function series(nota: Nota, puntos: readonly [number, number, number, string][]): Pick<Diseno, 'encima' | 'fluorescente'> {
   const texto = serieImpresa(nota);

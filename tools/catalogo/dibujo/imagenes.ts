@@ -6,7 +6,7 @@ import { logoSvg } from './logo.ts';
 import { primerPlanoSvg } from './primerPlano.ts';
 
 /** Wide enough for the note dialog's fifteen-fold zoom to keep detail. */
-export const ANCHO_BILLETE = 1600;
+const ANCHO_BILLETE = 1600;
 
 export function jpegDeLado(nota: Nota, lado: Lado, ultravioleta: boolean, medidas: readonly Medida[]): Promise<Buffer> {
   const svg = documentoSvg(ANCHO_BILLETE, ANCHO_BILLETE / 2, '0 0 2800 1400', paletaDe(nota), dibujoDeLado(nota, lado, ultravioleta ? 'uv' : 'normal', medidas));

@@ -4,7 +4,7 @@ import { dibujoDeLado, documentoSvg } from './billete.ts';
 import { paletaDe, type Luz } from './contexto.ts';
 import { azar, n, rotulo } from './svg.ts';
 
-export const LADO_PRIMER_PLANO = 400;
+const LADO_PRIMER_PLANO = 400;
 
 interface Recorte {
   x: number;

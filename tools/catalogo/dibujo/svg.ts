@@ -20,7 +20,6 @@ export interface EstiloTexto {
   anclaje?: 'start' | 'middle' | 'end';
   opacidad?: number;
   espaciado?: number;
-  extra?: string;
 }
 
 /** Text as outlines, so that the pictures come out the same wherever they are drawn. */
@@ -36,7 +35,7 @@ export function rotulo(texto: string, x: number, y: number, estilo: EstiloTexto)
     cursor += fuente.getAdvanceWidth(letra, estilo.tamano) + espaciado;
   }
   const opacidad = estilo.opacidad === undefined ? '' : ` opacity="${estilo.opacidad}"`;
-  return `<path d="${d}" fill="${estilo.color}"${opacidad}${estilo.extra ?? ''}/>`;
+  return `<path d="${d}" fill="${estilo.color}"${opacidad}/>`;
 }
 
 /** A repeatable sequence of numbers in [0, 1) for each seed. */
