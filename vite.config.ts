@@ -1,11 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { recursosOcr } from './tools/recursosOcr.ts';
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    recursosOcr(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: null,
