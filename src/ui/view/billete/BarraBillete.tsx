@@ -1,9 +1,10 @@
-import { IonButton, IonIcon, type Animation } from '@ionic/react';
+import { IonIcon, type Animation } from '@ionic/react';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { useAppLocalizations } from '../../../l10n/ProveedorTextos';
 import type { ProviderBillete } from '../../../provider/providerBillete';
 import { entradaIzquierda, giro, pulso, rebotar } from '../../animaciones/efectos';
 import { iconoAmpliar, iconoPuntosHorizontal, iconoPuntosVertical, iconoVoltear } from '../../iconos';
+import { BotonRedondo } from './BotonRedondo';
 import { ESTILO_GRUPO, GRUPOS } from './gruposMedida';
 import type { Grupo } from './superposicion';
 
@@ -18,26 +19,25 @@ function iconButton(providerBillete: ProviderBillete, grupo: Grupo, etiqueta: st
   const { color, icono } = ESTILO_GRUPO[grupo];
   const activo = providerBillete.indexMedida === grupo;
   return (
-    <IonButton
+    <BotonRedondo
       key={grupo}
-      className={`boton-redondo boton-grupo${activo ? ' activo' : ''}`}
+      className={`boton-grupo${activo ? ' activo' : ''}`}
       style={{ '--color-grupo': color } as CSSProperties}
-      fill={activo ? 'solid' : 'clear'}
-      aria-label={etiqueta}
-      aria-pressed={activo}
+      etiqueta={etiqueta}
+      pulsado={activo}
       onClick={() => providerBillete.cambiarIndex(grupo)}
     >
-      <IonIcon slot="icon-only" icon={icono} aria-hidden="true" />
-    </IonButton>
+      <IonIcon icon={icono} aria-hidden="true" />
+    </BotonRedondo>
   );
 }
 
 /** Plays once when the bar first appears; the spin is only held, ready to be rewound. */
 function useEfectosEntrada() {
   const grupos = useRef<HTMLDivElement>(null);
-  const voltear = useRef<HTMLIonButtonElement>(null);
-  const ampliar = useRef<HTMLIonButtonElement>(null);
-  const menu = useRef<HTMLIonButtonElement>(null);
+  const voltear = useRef<HTMLButtonElement>(null);
+  const ampliar = useRef<HTMLButtonElement>(null);
+  const menu = useRef<HTMLButtonElement>(null);
   const animationController = useRef<Animation>(null);
   useEffect(() => {
     const entradas = [entradaIzquierda(grupos.current!), rebotar(voltear.current!), pulso(ampliar.current!)];
@@ -55,32 +55,30 @@ export function BarraBillete({ providerBillete, ampliar }: PropsBarra) {
   const textos = useAppLocalizations();
   const { grupos, voltear, ampliar: refAmpliar, menu, animationController } = useEfectosEntrada();
   return (
-    <div className="barra-billete">
+    <div className="barra-billete" role="toolbar" aria-label="Medidas y acciones">
       <div className="barra-grupos" ref={grupos}>
         {GRUPOS.map((grupo) => iconButton(providerBillete, grupo, textos[ESTILO_GRUPO[grupo].etiqueta]))}
       </div>
       <div className="barra-acciones">
-        <IonButton ref={voltear} className="boton-redondo" fill="clear" aria-label="Voltear" onClick={() => providerBillete.cambiarPosicion()}>
-          <IonIcon slot="icon-only" icon={iconoVoltear} aria-hidden="true" />
-        </IonButton>
-        <IonButton ref={refAmpliar} className="boton-redondo" fill="clear" aria-label="Ampliar" onClick={ampliar}>
-          <IonIcon slot="icon-only" icon={iconoAmpliar} aria-hidden="true" />
-        </IonButton>
-        <IonButton
+        <BotonRedondo ref={voltear} etiqueta="Voltear" onClick={() => providerBillete.cambiarPosicion()}>
+          <IonIcon icon={iconoVoltear} aria-hidden="true" />
+        </BotonRedondo>
+        <BotonRedondo ref={refAmpliar} etiqueta="Ampliar" onClick={ampliar}>
+          <IonIcon icon={iconoAmpliar} aria-hidden="true" />
+        </BotonRedondo>
+        <BotonRedondo
           ref={menu}
-          className="boton-redondo boton-menu"
-          fill="clear"
-          aria-label="Menú de medidas"
+          etiqueta="Menú de medidas"
           onClick={() => {
             animationController.current?.stop();
             providerBillete.irMenuBillete();
           }}
         >
-          <span slot="icon-only" className="iconos-menu" aria-hidden="true">
+          <span className="iconos-menu" aria-hidden="true">
             <IonIcon icon={iconoPuntosHorizontal} />
             <IonIcon icon={iconoPuntosVertical} />
           </span>
-        </IonButton>
+        </BotonRedondo>
       </div>
     </div>
   );

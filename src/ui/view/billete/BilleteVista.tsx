@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useWatch } from '../../../provider/estados';
 import { ProviderBillete } from '../../../provider/providerBillete';
 import type { Billete } from '../../../ux/objetos/Billete';
@@ -7,6 +7,7 @@ import { useNavegador } from '../../navegacion/navegador';
 import { useTamanioPantalla } from '../../tamanioPantalla';
 import { useDialogo } from '../dialogo/Dialogo';
 import { BarraBillete } from './BarraBillete';
+import { BotonRedondo } from './BotonRedondo';
 import './BilleteVista.css';
 import { CambioLado } from './CambioLado';
 import { useGestosImagen } from './gestosImagen';
@@ -52,9 +53,9 @@ export function BilleteVista({ billete }: { billete: Billete }) {
             </div>
             {obtenerIndexWidget(billete, providerBillete.indexMedida, providerBillete.esAnverso, tamanio)}
           </div>
-          <IonButton className="visor-casa boton-redondo" fill="clear" aria-label="Volver" onClick={() => void navegador.pop()}>
-            <IonIcon slot="icon-only" icon={iconoCasa} aria-hidden="true" />
-          </IonButton>
+          <BotonRedondo className="visor-casa" etiqueta="Volver" onClick={() => void navegador.pop()}>
+            <IonIcon icon={iconoCasa} aria-hidden="true" />
+          </BotonRedondo>
           <BarraBillete providerBillete={providerBillete} ampliar={ampliar} />
         </div>
       </IonContent>

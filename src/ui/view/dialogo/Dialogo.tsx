@@ -1,5 +1,6 @@
 import { useIonModal } from '@ionic/react';
-import { useId, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../../l10n/ProveedorTextos';
 import type { Billete } from '../../../ux/objetos/Billete';
 import type { MedidasDeSeguridad } from '../../../ux/objetos/MedidasDeSeguridad';
@@ -19,18 +20,18 @@ export interface Dialogo {
 interface PropsMedida {
   medida: MedidasDeSeguridad | null;
   traduccion: ObtenerTraduccion;
-  idTitulo: string;
 }
 
-function DialogoMedida({ medida, traduccion, idTitulo }: PropsMedida) {
+const tituloMedida = (traduccion: ObtenerTraduccion, medida: MedidasDeSeguridad, textos: AppLocalizations) =>
+  traduccion.obtenerTraduccion(`${medida.idString}T`, textos);
+
+function DialogoMedida({ medida, traduccion }: PropsMedida) {
   const textos = useAppLocalizations();
   if (!medida) return null;
   return (
     <div className="dialogo-marco dialogo-desplazable">
       <div className="dialogo-fila-titulo">
-        <h2 id={idTitulo} className="dialogo-titulo">
-          {traduccion.obtenerTraduccion(`${medida.idString}T`, textos)}
-        </h2>
+        <h2 className="dialogo-titulo">{tituloMedida(traduccion, medida, textos)}</h2>
         <BotonCerrar />
       </div>
       <VerContenido medida={medida} />
@@ -56,11 +57,11 @@ function DialogoImagen({ nota }: PropsImagen) {
  * them. What they show is held here until the next opening.
  */
 export function useDialogo(): Dialogo {
+  const textos = useAppLocalizations();
   const [traduccion] = useState(() => new ObtenerTraduccion());
-  const idTitulo = useId();
   const [medida, setMedida] = useState<MedidasDeSeguridad | null>(null);
   const [nota, setNota] = useState<PropsImagen['nota']>(null);
-  const propsMedida = useMemo<PropsMedida>(() => ({ medida, traduccion, idTitulo }), [medida, traduccion, idTitulo]);
+  const propsMedida = useMemo<PropsMedida>(() => ({ medida, traduccion }), [medida, traduccion]);
   const propsImagen = useMemo<PropsImagen>(() => ({ nota }), [nota]);
   const [abrirMedida] = useIonModal(DialogoMedida, propsMedida);
   const [abrirImagen] = useIonModal(DialogoImagen, propsImagen);
@@ -69,13 +70,13 @@ export function useDialogo(): Dialogo {
       traduccion,
       showDialogo(m) {
         setMedida(m);
-        abrirMedida({ cssClass: 'dialogo', htmlAttributes: { 'aria-labelledby': idTitulo } });
+        abrirMedida({ cssClass: 'dialogo', htmlAttributes: { 'aria-label': tituloMedida(traduccion, m, textos) } });
       },
       showImagen(billete, tamanio) {
         setNota({ billete, tamanio });
         abrirImagen({ cssClass: 'dialogo', htmlAttributes: { 'aria-label': 'Billete ampliado' } });
       },
     }),
-    [traduccion, idTitulo, abrirMedida, abrirImagen],
+    [traduccion, textos, abrirMedida, abrirImagen],
   );
 }

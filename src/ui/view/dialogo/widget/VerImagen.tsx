@@ -1,5 +1,5 @@
 import Panzoom from '@panzoom/panzoom';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useWatch } from '../../../../provider/estados';
 import { ProviderBillete } from '../../../../provider/providerBillete';
@@ -7,6 +7,7 @@ import type { Billete } from '../../../../ux/objetos/Billete';
 import { pulso } from '../../../animaciones/efectos';
 import { iconoBombilla } from '../../../iconos';
 import { elegirImagen } from '../../billete/imagenBillete';
+import { BotonRedondo } from '../../billete/BotonRedondo';
 import { AssetsImagen } from '../../billete/widgets/AssetsImagen';
 import { CacheImagen } from '../../billete/widgets/CacheImagen';
 import { BotonCerrar } from './BotonCerrar';
@@ -95,20 +96,19 @@ export function VerImagen({ tamanio, billete }: { tamanio: number; billete: Bill
       <div className="ver-imagen-columna">
         <BotonCerrar />
         <div className="ver-imagen-botones">
-          <IonButton
+          <BotonRedondo
             className={`ver-imagen-uv${providerBillete.esUVDialogo ? ' activo' : ''}`}
-            fill="clear"
-            aria-label="Luz ultravioleta"
-            aria-pressed={providerBillete.esUVDialogo}
+            etiqueta="Luz ultravioleta"
+            pulsado={providerBillete.esUVDialogo}
             onClick={() => providerBillete.activarUV()}
           >
-            <IonIcon slot="icon-only" icon={iconoBombilla} aria-hidden="true" />
-          </IonButton>
-          <IonButton fill="clear" aria-label="Dar la vuelta" onClick={() => providerBillete.cambiarPosicionDialogo()}>
-            <span slot="icon-only" className="icono-redes" aria-hidden="true">
+            <IonIcon icon={iconoBombilla} aria-hidden="true" />
+          </BotonRedondo>
+          <BotonRedondo etiqueta="Dar la vuelta" onClick={() => providerBillete.cambiarPosicionDialogo()}>
+            <span className="icono-redes" aria-hidden="true">
               {String.fromCodePoint(0xe801)}
             </span>
-          </IonButton>
+          </BotonRedondo>
         </div>
       </div>
     </div>

@@ -1,0 +1,247 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+// A page route never sees what a service worker answers from its precache.
+test.use({ serviceWorkers: 'block' });
+
+const paginaArriba = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+const cajon = (page: Page) => page.locator('ion-menu.show-menu');
+const filaCajon = (page: Page, nombre: string) =>
+  cajon(page).locator('ion-item').filter({ has: page.getByText(nombre, { exact: true }) });
+
+/** Opens a first-family note from the home screen's drawer, as a user does. */
+async function abrirVisor(page: Page, corte = 'Cv100') {
+  await page.goto('./');
+  await paginaArriba(page).getByRole('button', { name: 'Abrir menú' }).click();
+  await filaCajon(page, 'Billetes').click();
+  await filaCajon(page, '1ra Familia de Billetes del RMC').click();
+  await filaCajon(page, corte).first().click();
+  await expect(barra(page)).toBeVisible();
+}
+
+const barra = (page: Page) => page.getByRole('toolbar', { name: 'Medidas y acciones' });
+const botonGrupo = (page: Page, nombre: string) => barra(page).getByRole('button', { name: nombre, exact: true });
+const GRUPOS = ['Mire', 'Toque', 'Incline', 'Mire ultravioleta', 'Detalle artístico'];
+const menuMedidas = (page: Page) => page.getByRole('navigation', { name: 'Medidas de seguridad' });
+const notaVisor = (page: Page) => page.getByTestId('billete-imagen');
+
+/** The viewer's picture once any flip has settled. */
+async function esperarImagen(page: Page, nombre: string) {
+  const imagenes = notaVisor(page).locator('img');
+  await expect(imagenes).toHaveCount(1);
+  await expect(imagenes).toHaveAttribute('src', new RegExp(`assets/imagenes/${nombre}\\.jpg$`));
+}
+
+async function gruposPulsados(page: Page): Promise<string[]> {
+  const pulsados: string[] = [];
+  for (const grupo of GRUPOS) {
+    if ((await botonGrupo(page, grupo).getAttribute('aria-pressed')) === 'true') pulsados.push(grupo);
+  }
+  return pulsados;
+}
+
+/** A point of the note that no marker or menu badge covers, so a drag starts on the picture itself. */
+async function puntoLibre(nota: Locator): Promise<{ x: number; y: number }> {
+  return nota.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    for (const fy of [0.97, 0.03, 0.5]) {
+      for (const fx of [0.97, 0.03, 0.5]) {
+        const punto = { x: r.left + r.width * fx, y: r.top + r.height * fy };
+        if (el.contains(document.elementFromPoint(punto.x, punto.y))) return punto;
+      }
+    }
+    throw new Error('every probed point of the note is covered');
+  });
+}
+
+async function deslizar(page: Page, dx: number, dy: number) {
+  const { x, y } = await puntoLibre(notaVisor(page));
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 6; i++) {
+    await page.mouse.move(x + (dx * i) / 6, y + (dy * i) / 6);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+const textos = JSON.parse(readFileSync('src/l10n/app_es.json', 'utf8')) as Record<string, string>;
+
+test.describe('banknote viewer', () => {
+  test('opens on the front with the feature menu and no group button filled; the house button goes back', async ({ page }) => {
+    await abrirVisor(page);
+    await esperarImagen(page, 'na100anverso');
+    await expect(menuMedidas(page).getByRole('button')).toHaveText([
+      'Toque',
+      'Mire',
+      'Detalle artístico',
+      'Incline',
+      'Mire ultravioleta',
+    ]);
+    await expect.poll(() => gruposPulsados(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await expect(barra(page)).toHaveCount(0);
+    await expect(filaCajon(page, 'Cv100').first()).toBeVisible();
+  });
+
+  test('a menu badge and a group button show that kind of markers; the menu button hides and shows the menu', async ({ page }) => {
+    await abrirVisor(page);
+    await menuMedidas(page).getByRole('button', { name: 'Toque' }).click();
+    await expect.poll(() => gruposPulsados(page)).toEqual(['Toque']);
+    await expect(page.getByRole('button', { name: textos.na100Toque1T, exact: true })).toBeVisible();
+    await expect(menuMedidas(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Menú de medidas' }).click();
+    await expect(menuMedidas(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Menú de medidas' }).click();
+    await expect(menuMedidas(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: textos.na100Toque1T })).toHaveCount(0);
+  });
+
+  test('the purple button shows the front under ultraviolet light with its markers; a vertical swipe flips', async ({ page }) => {
+    await abrirVisor(page);
+    await botonGrupo(page, 'Mire ultravioleta').click();
+    await expect.poll(() => gruposPulsados(page)).toEqual(['Mire ultravioleta']);
+    await esperarImagen(page, 'na100anversouv');
+    await expect(page.getByRole('button', { name: textos.na100Mireuv1T, exact: true })).toBeVisible();
+
+    await deslizar(page, 0, 120);
+    await esperarImagen(page, 'na100reversouv');
+    await expect(page.getByRole('button', { name: textos.nr100Mireuv1T, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: textos.na100Mireuv1T, exact: true })).toHaveCount(0);
+
+    await deslizar(page, 0, -120);
+    await esperarImagen(page, 'na100anversouv');
+  });
+
+  test('swipes to the left step from group 4 to the menu and on to group 0; to the right they step back', async ({ page }) => {
+    await abrirVisor(page);
+    await botonGrupo(page, 'Detalle artístico').click();
+    await deslizar(page, -150, 0);
+    await expect(menuMedidas(page)).toBeVisible();
+    await expect.poll(() => gruposPulsados(page)).toEqual([]);
+
+    await deslizar(page, -150, 0);
+    await expect(botonGrupo(page, 'Mire')).toHaveAttribute('aria-pressed', 'true');
+    await esperarImagen(page, 'na100anverso');
+
+    await deslizar(page, 150, 0);
+    await expect(menuMedidas(page)).toBeVisible();
+    await deslizar(page, 150, 0);
+    await expect(botonGrupo(page, 'Detalle artístico')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('a slow drag released without speed changes nothing', async ({ page }) => {
+    await abrirVisor(page);
+    await botonGrupo(page, 'Incline').click();
+    const { x, y } = await puntoLibre(notaVisor(page));
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 80, y, { steps: 4 });
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+    await expect.poll(() => gruposPulsados(page)).toEqual(['Incline']);
+  });
+});
+
+test.describe('feature dialog', () => {
+  test('a marker opens the dialog of exactly its feature; a tap outside closes only the dialog', async ({ page }) => {
+    await abrirVisor(page);
+    await botonGrupo(page, 'Toque').click();
+    // The front's touch features in file order: Toque1 … Toque5; three share this title, Toque3 is the second.
+    await page.getByRole('button', { name: 'IMPRESIÓN EN ALTORRELIEVE', exact: true }).nth(1).click();
+
+    await expect(page.getByRole('dialog', { name: 'IMPRESIÓN EN ALTORRELIEVE' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'IMPRESIÓN EN ALTORRELIEVE' })).toBeVisible();
+    await expect(
+      page.getByText(/^En los bordes izquierdo y derecho del anverso del billete se sienten al tacto 4 bloques/),
+    ).toBeVisible();
+    const caja = await page.locator('.contenido-caja').boundingBox();
+    expect(caja!.width).toBeCloseTo(300, 1);
+    expect(caja!.height).toBeCloseTo(300, 1);
+
+    // Beside the house button: the tap must close the dialog and nothing else. The toolkit lets taps through
+    // its backdrop while the dialog is still sliding in, so the tap is repeated until one lands.
+    await expect(async () => {
+      await page.mouse.click(4, 4);
+      await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 500 });
+    }).toPass();
+    await expect(barra(page)).toBeVisible();
+    await expect(botonGrupo(page, 'Toque')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('the close control closes the dialog', async ({ page }) => {
+    await abrirVisor(page);
+    await botonGrupo(page, 'Mire').click();
+    await page.getByRole('button', { name: textos.na100Mire3T, exact: true }).click();
+    await expect(page.getByRole('dialog', { name: textos.na100Mire3T })).toBeVisible();
+    await expect(page.getByText(textos.na100Mire3.trim().slice(0, 40))).toBeVisible();
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('note image dialog', () => {
+  const escala = (imagen: Locator) => imagen.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+
+  test('zooming stops at 15 times and a double tap returns to 1', async ({ page }) => {
+    await abrirVisor(page);
+    await page.getByRole('button', { name: 'Ampliar' }).click();
+    const imagen = page.getByTestId('imagen-ampliada');
+    await expect(imagen.locator('img')).toHaveAttribute('src', /na100anverso\.jpg$/);
+    await imagen.hover();
+    for (let i = 0; i < 60; i++) await page.mouse.wheel(0, -120);
+    await expect.poll(() => escala(imagen)).toBe(15);
+
+    await imagen.dblclick();
+    await expect.poll(() => escala(imagen)).toBe(1);
+  });
+
+  test('opens on the side and light the viewer shows; UV and turn-over buttons switch the picture', async ({ page }) => {
+    await abrirVisor(page);
+    await botonGrupo(page, 'Mire ultravioleta').click();
+    await barra(page).getByRole('button', { name: 'Voltear' }).click();
+    await esperarImagen(page, 'na100reversouv');
+    await page.getByRole('button', { name: 'Ampliar' }).click();
+
+    await expect(page.getByRole('dialog', { name: 'Billete ampliado' })).toBeVisible();
+    const imagen = page.getByTestId('imagen-ampliada');
+    const uv = page.getByRole('button', { name: 'Luz ultravioleta' });
+    await expect(imagen.locator('img')).toHaveAttribute('src', /na100reversouv\.jpg$/);
+    await expect(uv).toHaveAttribute('aria-pressed', 'true');
+
+    await uv.click();
+    await expect(imagen.locator('img')).toHaveAttribute('src', /na100reverso\.jpg$/);
+    await expect(uv).toHaveAttribute('aria-pressed', 'false');
+
+    await imagen.hover();
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -120);
+    await expect.poll(() => escala(imagen)).toBeGreaterThan(2);
+    await page.getByRole('button', { name: 'Dar la vuelta' }).click();
+    await expect(imagen.locator('img')).toHaveAttribute('src', /na100anverso\.jpg$/);
+    await expect.poll(() => escala(imagen)).toBe(1);
+
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await esperarImagen(page, 'na100reversouv');
+  });
+});
+
+test('a picture whose URL fails shows the error view in the note box while the buttons keep working', async ({ page }) => {
+  const URL_ROTA = 'https://imagenes.invalid/na100anverso.jpg';
+  await page.route(URL_ROTA, (route) => route.abort());
+  await page.route('**/assets/json/na100.json', async (route) => {
+    const nota = JSON.parse(readFileSync('public/assets/json/na100.json', 'utf8'));
+    await route.fulfill({ json: { ...nota, ImagenAnverso: URL_ROTA, AssetsAnverso: false } });
+  });
+  await abrirVisor(page);
+  await expect(notaVisor(page).getByRole('img', { name: 'Imagen no disponible' })).toBeVisible();
+
+  await botonGrupo(page, 'Toque').click();
+  await expect(botonGrupo(page, 'Toque')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: textos.na100Toque1T, exact: true })).toBeVisible();
+  await barra(page).getByRole('button', { name: 'Voltear' }).click();
+  await esperarImagen(page, 'na100reverso');
+});
