@@ -85,6 +85,17 @@ describe('ControladorCamara', () => {
     expect(controlador.enMarcha).toBe(false);
   });
 
+  test('a camera that opens but cannot play is closed again', async () => {
+    vi.stubGlobal('document', { createElement: () => ({ play: async () => Promise.reject(new Error('no play')), style: {} }) });
+    const controlador = new ControladorCamara(camara, 'high');
+    const inicio = controlador.initialize();
+    await vi.waitFor(() => expect(pendientes.length).toBe(1));
+    const { pista, flujo } = flujoFalso();
+    pendientes[0].resolver(flujo);
+    await expect(inicio).rejects.toThrow('no play');
+    expect(pista.detenida).toBe(true);
+  });
+
   test('release stops the camera, can be repeated, and the controller still reports itself initialized', async () => {
     const controlador = new ControladorCamara(camara, 'high');
     const pista = await abrir(controlador);

@@ -67,7 +67,12 @@ export class ControladorCamara {
     video.srcObject = flujo;
     this.flujo = flujo;
     this.video = video;
-    await video.play();
+    try {
+      await video.play();
+    } catch (error) {
+      await this.dispose();
+      throw error;
+    }
     if (this.liberada) throw new CamaraLiberadaError();
     this.inicializada = true;
   }
