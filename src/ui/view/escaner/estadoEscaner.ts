@@ -28,9 +28,9 @@ export interface EntornoEscaner {
 
 const esperar = (ms: number) => new Promise<void>((listo) => setTimeout(listo, ms));
 
-export const PERIODO_ESCANEO_MS = 1500;
-export const ESPERA_ORIENTACION_MS = 300;
-export const ESPERA_CAMARA_MS = 800;
+const PERIODO_ESCANEO_MS = 1500;
+const ESPERA_ORIENTACION_MS = 300;
+const ESPERA_CAMARA_MS = 800;
 
 /**
  * The scanner screen's state: camera start and release, the scan timer, the reading of each frame and its outcome.
