@@ -6,6 +6,7 @@ import { ProviderBillete } from '../../../../provider/providerBillete';
 import type { Billete } from '../../../../ux/objetos/Billete';
 import { pulso } from '../../../animaciones/efectos';
 import { iconoBombilla } from '../../../iconos';
+import { FUENTE_ICON_REDES, ICON_REDES } from '../../../tema/iconRedes';
 import { elegirImagen } from '../../billete/imagenBillete';
 import { BotonRedondo } from '../../billete/BotonRedondo';
 import { AssetsImagen } from '../../billete/widgets/AssetsImagen';
@@ -105,8 +106,8 @@ export function VerImagen({ tamanio, billete }: { tamanio: number; billete: Bill
             <IonIcon icon={iconoBombilla} aria-hidden="true" />
           </BotonRedondo>
           <BotonRedondo etiqueta="Dar la vuelta" onClick={() => providerBillete.cambiarPosicionDialogo()}>
-            <span className="icono-redes" aria-hidden="true">
-              {String.fromCodePoint(0xe801)}
+            <span className="glifo-voltear" style={{ fontFamily: FUENTE_ICON_REDES }} aria-hidden="true">
+              {String.fromCodePoint(ICON_REDES.voltear)}
             </span>
           </BotonRedondo>
         </div>
