@@ -183,6 +183,17 @@ test.describe('feature dialog', () => {
   });
 });
 
+test('the system back action closes the open dialog first, then the viewer', async ({ page }) => {
+  await abrirVisor(page);
+  await page.getByRole('button', { name: 'Ampliar' }).click();
+  await expect(page.getByRole('dialog', { name: 'Billete ampliado' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(barra(page)).toBeVisible();
+  await page.goBack();
+  await expect(barra(page)).toHaveCount(0);
+});
+
 test.describe('note image dialog', () => {
   const escala = (imagen: Locator) => imagen.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
 
