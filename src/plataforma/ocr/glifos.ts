@@ -37,7 +37,7 @@ class Tinta {
   readonly derecha: number;
   /** Width of one character, from the word's width and its character count. */
   readonly paso: number;
-  private readonly umbral: number;
+  readonly umbral: number;
 
   constructor(
     private readonly imagen: ImagenGris,
@@ -85,6 +85,34 @@ class Tinta {
 }
 
 /**
+ * The box narrowed to the rows that hold its text: the longest run of rows with a fair share of dark pixels. The
+ * recognizer's boxes sometimes take in a border or a stroke of the pattern above or below the text.
+ */
+export function filasDeTexto(imagen: ImagenGris, caja: Caja): Caja {
+  const tinta = new Tinta(imagen, caja, 1);
+  const { banda } = tinta;
+  const porFila: number[] = [];
+  for (let y = banda.y0; y < banda.y1; y++) {
+    let n = 0;
+    for (let x = banda.x0; x < banda.x1; x++) if (imagen.pixeles[y * imagen.ancho + x] <= tinta.umbral) n++;
+    porFila.push(n);
+  }
+  const minimo = 0.15 * Math.max(0, ...porFila);
+  let mejor = { desde: 0, hasta: porFila.length };
+  for (let desde = 0; desde < porFila.length; ) {
+    if (porFila[desde] < minimo || minimo === 0) {
+      desde++;
+      continue;
+    }
+    let hasta = desde;
+    while (hasta < porFila.length && porFila[hasta] >= minimo) hasta++;
+    if (mejor.hasta - mejor.desde === porFila.length || hasta - desde > mejor.hasta - mejor.desde) mejor = { desde, hasta };
+    desde = hasta;
+  }
+  return { ...caja, y0: banda.y0 + mejor.desde, y1: banda.y0 + mejor.hasta };
+}
+
+/**
  * The box of a word's last character, found from the ink: the word's characters are (nearly) one width, so the last
  * one ends at the ink's right end and begins at the emptiest column about one width before it. Undefined when a
  * character follows closely (then the word is not the end of its line) or nothing fits.
@@ -108,10 +136,10 @@ export function glifoSiguiente(imagen: ImagenGris, palabra: Caja, caracteres: nu
 }
 
 /**
- * The character alone on a white page, `altura` pixels high: the columns of its neighbours are blanked, so that
- * nothing of the digits before it takes part in its read.
+ * A character or a word alone on a white page, its text `altura` pixels high: the columns of its neighbours are
+ * blanked, so that nothing of the characters beside it takes part in its read.
  */
-export function caracterAislado(imagen: ImagenGris, glifo: Caja, altura: number): ImagenGris {
+export function aislado(imagen: ImagenGris, glifo: Caja, altura: number): ImagenGris {
   const h = glifo.y1 - glifo.y0;
   const margen = 0.5 * h;
   const region = { x0: glifo.x0 - margen, y0: glifo.y0 - 0.2 * h, x1: glifo.x1 + margen, y1: glifo.y1 + 0.2 * h };

@@ -2,11 +2,11 @@ import type { BloqueReconocido, TextoReconocido } from '../textoReconocido';
 import { estirarContraste, recortar, type ImagenGris } from './imagenGris';
 import { agruparEnLineas, textoDe, type Caja, type Linea, type Palabra } from './lineas';
 import { confirmarSerie, mismosNumeros, pareceSerie } from './lecturaSerie';
-import { caracterAislado, glifoSiguiente, ultimoGlifo } from './ultimoGlifo';
-import type { Donde } from './lecturaSerie';
+import { aislado, filasDeTexto, glifoSiguiente, ultimoGlifo } from './glifos';
+import type { Revision } from './lecturaSerie';
 
-/** 'disperso': text anywhere in the picture; 'linea': one line of text; 'caracter': one character. */
-export type ModoLectura = 'disperso' | 'linea' | 'caracter';
+/** 'disperso': text anywhere in the picture; otherwise the picture holds one line, word or character. */
+export type ModoLectura = 'disperso' | 'linea' | 'palabra' | 'caracter';
 
 export interface Motor {
   /** Words with boxes in the given picture's pixels. */
@@ -30,7 +30,8 @@ function bloque(caja: Caja, texto: string): BloqueReconocido {
 }
 
 /** The line read again on its own, enlarged, with room on both sides for characters the first read missed. */
-async function releer(foto: ImagenGris, motor: Motor, caja: Caja): Promise<string> {
+async function releer(foto: ImagenGris, motor: Motor, linea: Caja): Promise<string> {
+  const caja = filasDeTexto(foto, linea);
   const h = caja.y1 - caja.y0;
   const region: Caja = {
     x0: Math.max(0, caja.x0 - h),
@@ -51,27 +52,35 @@ async function serieConfirmada(foto: ImagenGris, motor: Motor, linea: Linea): Pr
   if (caja.x0 < 0.5 * h || caja.x1 > foto.ancho - 0.5 * h) return undefined;
   const confirmacion = confirmarSerie(textoDe(linea), await releer(foto, motor, caja));
   if (confirmacion === undefined || 'serie' in confirmacion) return confirmacion?.serie;
-  const { digitos, letra, donde } = confirmacion.revisar;
-  return (await caracterDeLaLinea(foto, motor, linea, donde)) === letra ? `${digitos} ${letra}` : undefined;
+  for (const revision of confirmacion.revisar) {
+    if ((await caracterDeLaLinea(foto, motor, linea, revision)) === revision.letra) return `${revision.digitos} ${revision.letra}`;
+  }
+  return undefined;
 }
 
 /** The line's last character, or the one just after it, read on its own, away from the digits; undefined when unsure. */
-async function caracterDeLaLinea(foto: ImagenGris, motor: Motor, linea: Linea, donde: Donde): Promise<string | undefined> {
+async function caracterDeLaLinea(foto: ImagenGris, motor: Motor, linea: Linea, { donde }: Revision): Promise<string | undefined> {
   const palabra = linea.palabras[linea.palabras.length - 1];
   const caracteres = palabra.texto.replace(/\s/g, '').length;
-  const glifo = (donde === 'ultimo' ? ultimoGlifo : glifoSiguiente)(foto, palabra.caja, caracteres);
+  const caja = filasDeTexto(foto, palabra.caja);
+  const glifo = (donde === 'ultimo' ? ultimoGlifo : glifoSiguiente)(foto, caja, caracteres);
   if (glifo === undefined) return undefined;
-  const leidos = await motor.palabras(caracterAislado(foto, glifo, ALTURA_CARACTER), 'caracter');
+  const leidos = await motor.palabras(aislado(foto, glifo, ALTURA_CARACTER), 'caracter');
   return leidos.length === 1 && leidos[0].confianza >= CONFIANZA_CARACTER ? leidos[0].texto : undefined;
 }
 
-/** A line that is no serial, without its unsure words; its numbers only when a second read gives the same ones. */
+/**
+ * A line that is no serial, without its unsure words. A word with digits is kept only when a read of the word on its
+ * own, away from the letters around it, gives the same numbers.
+ */
 async function lineaSegura(foto: ImagenGris, motor: Motor, linea: Linea): Promise<string> {
-  const palabras = seguras(linea.palabras);
-  if (!palabras.some((p) => /\d/.test(p.texto)) || mismosNumeros(unir(palabras), await releer(foto, motor, linea.caja))) {
-    return unir(palabras);
+  const confirmadas: Palabra[] = [];
+  for (const palabra of seguras(linea.palabras)) {
+    if (!/\d/.test(palabra.texto) || mismosNumeros(palabra.texto, unir(await motor.palabras(aislado(foto, filasDeTexto(foto, palabra.caja), ALTURA_SEGUNDA_LECTURA), 'palabra')))) {
+      confirmadas.push(palabra);
+    }
   }
-  return unir(palabras.filter((p) => !/\d/.test(p.texto)));
+  return unir(confirmadas);
 }
 
 /**

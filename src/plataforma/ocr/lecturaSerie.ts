@@ -23,50 +23,56 @@ function interpretar(texto: string): Lectura | undefined {
 
 const largoDeSerie = (digitos: string) => digitos.length === 9 || digitos.length === 10;
 
-/** The digits before the series letter, taking a final look-alike digit for the letter it may be. */
-function antesDeLaLetra(l: Lectura): { digitos: string; letra: string } | undefined {
-  if (l.letra !== undefined) return { digitos: l.digitos, letra: l.letra };
-  const letra = LETRA_PARECIDA[l.digitos.slice(-1)];
-  return letra === undefined ? undefined : { digitos: l.digitos.slice(0, -1), letra };
-}
-
 /** Where the character to look at is: the line's last one, or the first one after the line's end. */
 export type Donde = 'ultimo' | 'siguiente';
 
-export type Confirmacion =
-  | { serie: string }
-  /** The reads agree on the digits; whether the series letter is this one is for a look at one character. */
-  | { revisar: { digitos: string; letra: string; donde: Donde } };
+/** A series letter that only a look at one character can confirm: the digits, the letter, where the character is. */
+export interface Revision {
+  digitos: string;
+  letra: string;
+  donde: Donde;
+}
+
+export type Confirmacion = { serie: string } | { revisar: Revision[] };
+
+/** How a read stands to a serial: it sees its letter, says nothing after the digits, or reads the letter as a digit. */
+type Apoyo = 've' | 'calla' | 'confunde';
+
+function apoyo(l: Lectura, digitos: string, letra: string): Apoyo | undefined {
+  if (l.digitos === digitos) return l.letra === letra ? 've' : l.letra === undefined ? 'calla' : undefined;
+  return l.digitos === digitos + PARECIDO[letra] ? 'confunde' : undefined;
+}
+
+const PARECIDO: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(LETRA_PARECIDA).map(([d, l]) => [l, d]));
+
+/** The serials a read may be of: the one it reads, and the one whose letter it took for the digit it resembles. */
+function hipotesis(l: Lectura): { digitos: string; letra: string }[] {
+  const propias = l.letra === undefined ? [] : [{ digitos: l.digitos, letra: l.letra }];
+  const letra = LETRA_PARECIDA[l.digitos.slice(-1)];
+  return letra === undefined ? propias : [...propias, { digitos: l.digitos.slice(0, -1), letra }];
+}
 
 /**
  * What two reads of one line agree on, the first read being the line's own: a whole serial ("digits letter") when
- * both give the same digits and the same letter; a character to look at when only one read sees the letter, or when
- * a read takes an unspaced letter for the digit it resembles; nothing when they disagree. No character is ever
- * mapped to another.
+ * both give the same digits and the same letter; otherwise the characters to look at, in turn, for each serial that
+ * both reads allow (one read may miss the letter, or take an unspaced letter for the digit it resembles); nothing
+ * when they disagree. No character is ever mapped to another.
  */
 export function confirmarSerie(primera: string, segunda: string): Confirmacion | undefined {
   const a = interpretar(primera);
   const b = interpretar(segunda);
   if (a === undefined || b === undefined) return undefined;
-  if (a.digitos === b.digitos && largoDeSerie(a.digitos)) {
-    if (a.letra !== undefined && a.letra === b.letra) return { serie: `${a.digitos} ${a.letra}` };
-    const letra = a.letra ?? b.letra;
-    if (letra !== undefined && (a.letra === undefined || b.letra === undefined)) {
-      return { revisar: { digitos: a.digitos, letra, donde: a.letra === undefined ? 'siguiente' : 'ultimo' } };
+  const revisar: Revision[] = [];
+  for (const { digitos, letra } of [...hipotesis(a), ...hipotesis(b)]) {
+    const apoyoA = apoyo(a, digitos, letra);
+    const apoyoB = apoyo(b, digitos, letra);
+    if (!largoDeSerie(digitos) || apoyoA === undefined || apoyoB === undefined) continue;
+    if (apoyoA === 've' && apoyoB === 've') return { serie: `${digitos} ${letra}` };
+    if (!revisar.some((r) => r.digitos === digitos && r.letra === letra)) {
+      revisar.push({ digitos, letra, donde: apoyoA === 'calla' ? 'siguiente' : 'ultimo' });
     }
   }
-  const sinLetraA = antesDeLaLetra(a);
-  const sinLetraB = antesDeLaLetra(b);
-  if (
-    sinLetraA !== undefined &&
-    sinLetraB !== undefined &&
-    sinLetraA.digitos === sinLetraB.digitos &&
-    sinLetraA.letra === sinLetraB.letra &&
-    largoDeSerie(sinLetraA.digitos)
-  ) {
-    return { revisar: { ...sinLetraA, donde: 'ultimo' } };
-  }
-  return undefined;
+  return revisar.length > 0 ? { revisar } : undefined;
 }
 
 const runsDeDigitos = (texto: string) => (texto.match(/\d+/g) ?? []).join(' ');

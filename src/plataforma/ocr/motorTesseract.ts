@@ -3,7 +3,7 @@ import { comoPgm, type ImagenGris } from './imagenGris';
 import type { Palabra } from './lineas';
 import type { ModoLectura, Motor } from './lectura';
 
-const PSM: Record<ModoLectura, string> = { disperso: '11', linea: '7', caracter: '10' };
+const PSM: Record<ModoLectura, string> = { disperso: '11', linea: '7', palabra: '8', caracter: '10' };
 
 interface PalabraTesseract {
   text: string;
