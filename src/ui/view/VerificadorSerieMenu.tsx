@@ -1,8 +1,9 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonPage, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { paginas } from '../navegacion/paginas';
 import { useNavegador } from '../navegacion/navegador';
-import { iconoEscaner, iconoEscudo, iconoFlechaAdelante, iconoMenu, iconoTeclado } from '../iconos';
+import { iconoEscaner, iconoEscudo, iconoFlechaAdelante, iconoTeclado } from '../iconos';
+import { BotonCajon, PaginaConCajon } from './widgets/PaginaConCajon';
 import './VerificadorSerieMenu.css';
 
 interface MenuButtonProps {
@@ -57,13 +58,11 @@ export function VerificadorSerieMenu() {
   const compacto = alto < ALTO_COMPACTO;
   const colorTarjeta = 'var(--tarjeta-menu)';
   return (
-    <IonPage>
+    <PaginaConCajon>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonMenuButton aria-label="Abrir menú">
-              <IonIcon icon={iconoMenu} aria-hidden="true" />
-            </IonMenuButton>
+            <BotonCajon />
           </IonButtons>
           <IonTitle className="titulo-barra">Verificar Billetes Serie B</IonTitle>
         </IonToolbar>
@@ -93,6 +92,6 @@ export function VerificadorSerieMenu() {
           </div>
         </div>
       </IonContent>
-    </IonPage>
+    </PaginaConCajon>
   );
 }

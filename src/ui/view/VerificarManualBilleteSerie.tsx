@@ -5,7 +5,6 @@ import {
   IonHeader,
   IonIcon,
   IonInput,
-  IonPage,
   IonRippleEffect,
   IonTitle,
   IonToolbar,
@@ -27,6 +26,7 @@ import {
 import { useNavegador } from '../navegacion/navegador';
 import { LARGO_MAXIMO_SERIE, mascaraSerie, validarSerie } from './campoSerie';
 import './VerificarManualBilleteSerie.css';
+import { PaginaConCajon } from './widgets/PaginaConCajon';
 
 const DENOMINACIONES = [10, 20, 50] as const;
 
@@ -244,7 +244,7 @@ export function VerificarManualBilleteSerie() {
   }
 
   return (
-    <IonPage>
+    <PaginaConCajon>
       <IonHeader className="manual-barra ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
@@ -258,6 +258,6 @@ export function VerificarManualBilleteSerie() {
         </IonToolbar>
       </IonHeader>
       <IonContent fullscreen>{cuerpo}</IonContent>
-    </IonPage>
+    </PaginaConCajon>
   );
 }

@@ -10,9 +10,9 @@ export function AppBarBillere() {
   const textos = useAppLocalizations();
   const billete = providerBillete.obtenerIndexBillete(providerBillete.indexBillete);
   return (
-    <div className="barra-billete">
-      <span className="barra-billete-familia">{obtenerTituloFamilia(billete, textos)}</span>
-      <span className="barra-billete-nota">{obtenerSubtituloBarra(billete, textos)}</span>
+    <div className="titulo-billete">
+      <span className="titulo-billete-familia">{obtenerTituloFamilia(billete, textos)}</span>
+      <span className="titulo-billete-nota">{obtenerSubtituloBarra(billete, textos)}</span>
     </div>
   );
 }

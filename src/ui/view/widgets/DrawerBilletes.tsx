@@ -1,0 +1,182 @@
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonSpinner, IonToggle } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { dominioWeb, enlaces as destinos } from '../../../configuracion';
+import { useAppLocalizations } from '../../../l10n/ProveedorTextos';
+import { useMensajeTransitorio } from '../../../plataforma/mensajeTransitorio';
+import { useRead, useSelect } from '../../../provider/estados';
+import { ProviderBillete } from '../../../provider/providerBillete';
+import { ProviderCamara } from '../../../provider/providerCamara';
+import { ProviderTheme } from '../../../provider/providerTheme';
+import {
+  iconoBuscar,
+  iconoEscudoVerificado,
+  iconoFlechaSangrada,
+  iconoGlobo,
+  iconoInformacion,
+  iconoLista,
+  iconoListaContorno,
+  iconoLuna,
+  iconoPrivacidad,
+  iconoSol,
+} from '../../iconos';
+import { useNavegador } from '../../navegacion/navegador';
+import { paginas } from '../../navegacion/paginas';
+import { FUENTE_ICON_REDES, ICON_REDES } from '../../tema/iconRedes';
+import { abrirBillete } from '../billete/abrirBillete';
+import { VerificadorSerieMenu } from '../VerificadorSerieMenu';
+import { openUrl } from './abrirEnlace';
+import { useCajon } from './contextoCajon';
+import { LogoBanco } from './LogoBanco';
+import { abrirLupa } from './lupaDesdeCajon';
+import { obtenerSubtituloFila } from './subtitulosBillete';
+import { useCargaCatalogo } from './useCargaCatalogo';
+import './DrawerBilletes.css';
+
+const material = (svg: string) => <IonIcon icon={svg} aria-hidden="true" />;
+const glifo = (codigo: number) => (
+  <span className="glifo-redes" style={{ fontFamily: FUENTE_ICON_REDES }} aria-hidden="true">
+    {String.fromCodePoint(codigo)}
+  </span>
+);
+
+interface FilaProps {
+  icono?: ReactNode;
+  titulo: string;
+  sangrada?: boolean;
+  onTap?: () => void;
+}
+
+function Fila({ icono, titulo, sangrada = false, onTap }: FilaProps) {
+  return (
+    <IonItem
+      className={`cajon-fila${sangrada ? ' sangrada' : ''}${onTap ? '' : ' etiqueta'}`}
+      button={onTap !== undefined}
+      detail={false}
+      lines="none"
+      onClick={onTap}
+    >
+      {icono && (
+        <span slot="start" className="cajon-fila-icono">
+          {icono}
+        </span>
+      )}
+      <IonLabel>{titulo}</IonLabel>
+    </IonItem>
+  );
+}
+
+const Divisor = () => <div className="cajon-divisor" role="separator" />;
+
+/** A row that opens one of the bank's pages outside the app. */
+function listTitle(icono: ReactNode, titulo: string, enlace: string) {
+  return <Fila icono={icono} titulo={titulo} onTap={() => void openUrl(enlace)} />;
+}
+
+function Cabecera() {
+  const providerTheme = useRead(ProviderTheme);
+  const esTemaOscuro = useSelect(ProviderTheme, (p) => p.esTemaOscuro);
+  return (
+    <div className="cajon-cabecera">
+      <LogoBanco className="cajon-logo" />
+      <div className="cajon-tema">
+        <IonIcon icon={esTemaOscuro ? iconoLuna : iconoSol} aria-hidden="true" />
+        <IonToggle
+          checked={esTemaOscuro}
+          aria-label="Tema oscuro"
+          onIonChange={(evento) => providerTheme.cambiarTema(evento.detail.checked)}
+        />
+      </div>
+    </div>
+  );
+}
+
+function FilasBilletes({ nuevos }: { nuevos: boolean }) {
+  const providerBillete = useRead(ProviderBillete);
+  const navegador = useNavegador();
+  return [...providerBillete.billetes.entries()]
+    .filter(([, billete]) => billete.isNuevoBillete === nuevos)
+    .map(([key, billete]) => (
+      <Fila
+        key={key}
+        icono={material(iconoFlechaSangrada)}
+        titulo={obtenerSubtituloFila(billete)}
+        sangrada
+        onTap={() => void abrirBillete(navegador, providerBillete, billete)}
+      />
+    ));
+}
+
+/** Every row below the header, in order; rebuilt when a section opens or closes. */
+function FilasCajon() {
+  const providerBillete = useRead(ProviderBillete);
+  const providerCamara = useRead(ProviderCamara);
+  const aBilleteActivo = useSelect(ProviderBillete, (p) => p.aBilleteActivo);
+  const naBilleteActivo = useSelect(ProviderBillete, (p) => p.naBilleteActivo);
+  const menuBilleteActivo = useSelect(ProviderBillete, (p) => p.menuBilleteActivo);
+  const textos = useAppLocalizations();
+  const navegador = useNavegador();
+  const cajon = useCajon();
+  const mostrarMensaje = useMensajeTransitorio();
+  const verificar = async () => {
+    await cajon.cerrar();
+    await navegador.push(VerificadorSerieMenu);
+  };
+  return (
+    <>
+      <Fila icono={material(iconoEscudoVerificado)} titulo="Verificar Billetes Serie B" onTap={() => void verificar()} />
+      <Divisor />
+      <Fila icono={glifo(ICON_REDES.billetes)} titulo={textos.menuBilletes} onTap={() => providerBillete.activarMenuBillete()} />
+      {menuBilleteActivo && (
+        <>
+          <Fila
+            icono={material(iconoLista)}
+            titulo="1ra Familia de Billetes del RMC"
+            onTap={() => providerBillete.activarNaBillete()}
+          />
+          {naBilleteActivo && <FilasBilletes nuevos />}
+          <Fila icono={material(iconoListaContorno)} titulo="Familia Anterior" onTap={() => providerBillete.activarABillete()} />
+          {aBilleteActivo && <FilasBilletes nuevos={false} />}
+        </>
+      )}
+      <Divisor />
+      <Fila
+        icono={material(iconoBuscar)}
+        titulo="Lupa"
+        onTap={() => void abrirLupa({ navegador, providerCamara, cerrarCajon: cajon.cerrar, mostrarMensaje })}
+      />
+      <Divisor />
+      <Fila titulo="Redes sociales" />
+      {listTitle(glifo(ICON_REDES.facebook), 'Facebook', destinos.facebook)}
+      {listTitle(glifo(ICON_REDES.instagram), 'Instagram', destinos.instagram)}
+      {listTitle(glifo(ICON_REDES.youtube), 'YouTube', destinos.youtube)}
+      {listTitle(glifo(ICON_REDES.twitter), 'Twitter', destinos.twitter)}
+      {listTitle(glifo(ICON_REDES.tiktok), 'TikTok', destinos.tiktok)}
+      {listTitle(glifo(ICON_REDES.linkedin), 'LinkedIn', destinos.linkedin)}
+      {listTitle(material(iconoGlobo), dominioWeb, destinos.paginaInicio)}
+      {listTitle(material(iconoPrivacidad), 'Política de privacidad', destinos.politicaPrivacidad)}
+      <Fila icono={material(iconoInformacion)} titulo="Información" onTap={() => void navegador.push(paginas.informacion())} />
+    </>
+  );
+}
+
+/** The navigation drawer: starts the catalogue load each time it is built and shows its rows once loaded. */
+export function DrawerBilletes() {
+  const providerBillete = useRead(ProviderBillete);
+  const carga = useCargaCatalogo(providerBillete);
+  return (
+    <IonContent className="cajon-contenido">
+      {carga === 'cargando' && (
+        <IonList className="cajon-progreso">
+          <IonSpinner name="circular" aria-label="Cargando" />
+        </IonList>
+      )}
+      {carga === 'fallo' && <p className="cajon-aviso">No hay estados billetes disponibles. E</p>}
+      {carga === 'cargado' && (
+        <>
+          <Cabecera />
+          <IonList className="cajon-lista"><FilasCajon /></IonList>
+        </>
+      )}
+    </IonContent>
+  );
+}
