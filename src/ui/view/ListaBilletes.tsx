@@ -3,7 +3,7 @@ import { EffectCreative } from 'swiper/modules';
 import { Swiper, SwiperSlide, type SwiperProps } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/effect-creative';
-import { useWatch } from '../../provider/estados';
+import { useRead, useWatch } from '../../provider/estados';
 import { ProviderBillete } from '../../provider/providerBillete';
 import { iconoAmpliar } from '../iconos';
 import { useNavegador } from '../navegacion/navegador';
@@ -33,7 +33,7 @@ export function ListaBilletes() {
 }
 
 function ListAnimadaTab() {
-  const providerBillete = useWatch(ProviderBillete);
+  const providerBillete = useRead(ProviderBillete);
   const navegador = useNavegador();
   const abrirSeleccionado = () =>
     void abrirBillete(navegador, providerBillete, providerBillete.obtenerIndexBillete(providerBillete.indexBillete));
