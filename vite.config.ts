@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { politicaSeguridad } from './tools/politicaSeguridad.ts';
 import { recursosOcr } from './tools/recursosOcr.ts';
 
 export default defineConfig({
@@ -8,6 +9,7 @@ export default defineConfig({
   plugins: [
     react(),
     recursosOcr(),
+    politicaSeguridad(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: null,

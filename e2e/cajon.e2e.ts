@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 const FACEBOOK = 'https://www.facebook.com/BancoCentralDeCalvenia';
 
@@ -28,7 +29,7 @@ async function abrirCajon(page: Page) {
  * app's loader, which also brings the module's style sheets, so those are linked here.
  */
 async function abrirLista(page: Page) {
-  const archivos = readdirSync('dist/assets');
+  const archivos = readdirSync(join(process.env.E2E_DIST ?? 'dist', 'assets'));
   const modulo = archivos.find((archivo) => /^ListaBilletes-.*\.js$/.test(archivo))!;
   const estilos = archivos.filter((archivo) => archivo.endsWith('.css') && !archivo.startsWith('index-'));
   await page.evaluate(

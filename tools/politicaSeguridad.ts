@@ -1,0 +1,36 @@
+import type { Plugin } from 'vite';
+
+/**
+ * What the built app may load: its own files only, for scripts and workers alike (no inline script, no eval; the
+ * text recognizer's WebAssembly needs 'wasm-unsafe-eval'); pictures and their downloads by https for the catalogue's
+ * pictures by URL; the camera stream as media. Styles stay open to inline rules, which the UI toolkit writes.
+ */
+export const POLITICA_SEGURIDAD = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "worker-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self' https:",
+  "media-src 'self' blob: mediastream:",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+
+/** Writes the policy into the built page; the dev server keeps its own inline hot-reload scripts. */
+export function politicaSeguridad(): Plugin {
+  return {
+    name: 'politica-seguridad',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: POLITICA_SEGURIDAD },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
