@@ -25,11 +25,11 @@ export const ANCHO_BILLETE = 1560;
 export const ALTO_BILLETE = 660;
 
 /**
- * Fonts installed on this machine (fc-list) that a serial could be printed in. Not DejaVu Sans Mono: no note prints
- * a dotted zero, and the recognizer reads that zero as 9 in every read, an error no second look can catch.
+ * Fonts installed on this machine (fc-list) that a serial could be printed in. Not the monospaced ones (DejaVu Sans
+ * Mono, Liberation Mono): no note prints a dotted zero, and the recognizer reads a leading dotted zero as 9 in every
+ * read, an error that no second look can catch.
  */
 export const FUENTES_SERIE = [
-  'Liberation Mono',
   'DejaVu Sans Condensed',
   'Liberation Sans',
   'DejaVu Serif',
@@ -125,7 +125,7 @@ export function svgBillete(b: DisenoBillete, ancho: number, azar: Azar): string 
     `<path d="M820 560 q20 -35 45 -5 t55 5 t60 -15" fill="none" stroke="${c.oscuro}" stroke-width="2.5"/>`,
     texto(640, 600, 'PRESIDENTE', pie),
     texto(900, 600, 'GERENTE GENERAL', pie),
-    texto(700, 636, 'ESTE BILLETE TIENE CURSO LEGAL EN TODA LA REPUBLICA', `font-family="DejaVu Sans" font-size="22" fill="${c.oscuro}" text-anchor="middle" letter-spacing="1"`),
+    texto(760, 632, 'CURSO LEGAL EN TODA LA REPUBLICA', `font-family="DejaVu Sans" font-size="20" fill="${c.oscuro}" text-anchor="middle" letter-spacing="1"`),
     ...b.copiasSerie.map((donde) => serie(b, donde)),
     ...b.cortes.map((donde) => corte(b, donde, c.oscuro)),
     '</svg>',

@@ -4,6 +4,7 @@ import { agruparEnLineas, textoDe, type Caja, type Linea, type Palabra } from '.
 import { confirmarSerie, mismosNumeros, pareceSerie } from './lecturaSerie';
 import { aislado, filasDeTexto, glifoSiguiente, ultimoGlifo } from './glifos';
 import type { Revision } from './lecturaSerie';
+import { palabrasDeLaFoto } from './primeraLectura';
 
 /** 'disperso': text anywhere in the picture; otherwise the picture holds one line, word or character. */
 export type ModoLectura = 'disperso' | 'linea' | 'palabra' | 'caracter';
@@ -13,7 +14,6 @@ export interface Motor {
   palabras(imagen: ImagenGris, modo: ModoLectura): Promise<Palabra[]>;
 }
 
-const ANCHO_PRIMERA_LECTURA = 960;
 // Text height the second look enlarges a line to: more pixels per stroke than the whole-picture read gives.
 const ALTURA_SEGUNDA_LECTURA = 44;
 const ALTURA_CARACTER = 48;
@@ -21,7 +21,6 @@ const CONFIANZA_MINIMA = 60;
 const CONFIANZA_CARACTER = 80;
 
 const vista = (foto: ImagenGris, caja: Caja, escala: number) => estirarContraste(recortar(foto, caja, escala));
-const escalarCaja = (c: Caja, f: number): Caja => ({ x0: c.x0 * f, y0: c.y0 * f, x1: c.x1 * f, y1: c.y1 * f });
 const seguras = (palabras: readonly Palabra[]) => palabras.filter((p) => p.confianza >= CONFIANZA_MINIMA);
 const unir = (palabras: readonly Palabra[]) => palabras.map((p) => p.texto).join(' ');
 
@@ -88,10 +87,9 @@ async function lineaSegura(foto: ImagenGris, motor: Motor, linea: Linea): Promis
  * hold a serial is delivered only as a whole serial confirmed by a second look; other lines lose their unsure words.
  */
 export async function leerTexto(foto: ImagenGris, motor: Motor): Promise<TextoReconocido> {
-  const escala = ANCHO_PRIMERA_LECTURA / foto.ancho;
-  const palabras = await motor.palabras(vista(foto, { x0: 0, y0: 0, x1: foto.ancho, y1: foto.alto }, escala), 'disperso');
+  const palabras = await palabrasDeLaFoto(foto, motor);
   const bloques: BloqueReconocido[] = [];
-  for (const linea of agruparEnLineas(palabras.map((p) => ({ ...p, caja: escalarCaja(p.caja, 1 / escala) })))) {
+  for (const linea of agruparEnLineas(palabras)) {
     const texto = pareceSerie(textoDe(linea)) ? await serieConfirmada(foto, motor, linea) : await lineaSegura(foto, motor, linea);
     if (texto) bloques.push(bloque(linea.caja, texto));
   }
