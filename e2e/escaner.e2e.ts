@@ -1,34 +1,5 @@
-import { expect, test as base, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fotografiar } from '../tools/fotosPrueba/foto.ts';
-import { disenoSimple, TOMA_FIRME, type NotaSimple } from '../tools/fotosPrueba/nota.ts';
-import { y4mDeFoto } from '../tools/fotosPrueba/y4m.ts';
-
-/** The fake camera's video of one plainly printed note, written into `carpeta`. */
-async function camaraDeNota(nota: NotaSimple, carpeta: string): Promise<string> {
-  const ruta = join(carpeta, `cv${nota.denominacion}-${nota.digitos}${nota.letra}.y4m`);
-  writeFileSync(ruta, await y4mDeFoto(await fotografiar(disenoSimple(nota), TOMA_FIRME)));
-  return ruta;
-}
-
-/**
- * Each test gets a browser of its own whose fake camera films the generated photo of `nota`; with no note the
- * camera asks for permission, which a headless browser refuses.
- */
-const test = base.extend<{ nota: NotaSimple | null }>({
-  nota: [null, { option: true }],
-  context: async ({ playwright, launchOptions, baseURL, viewport, locale, nota }, usar) => {
-    const carpeta = mkdtempSync(join(tmpdir(), 'billetes-e2e-'));
-    const args = [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream'];
-    if (nota) args.push('--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${await camaraDeNota(nota, carpeta)}`);
-    const navegador = await playwright.chromium.launch({ ...launchOptions, args });
-    await usar(await navegador.newContext({ baseURL, viewport, locale }));
-    await navegador.close();
-    rmSync(carpeta, { recursive: true, force: true });
-  },
-});
+import { expect, type Page } from '@playwright/test';
+import { test } from './camaraFalsa.ts';
 
 test.use({ viewport: { width: 800, height: 400 } });
 
