@@ -99,6 +99,19 @@ test.describe('banknote viewer', () => {
     await expect(page.getByRole('button', { name: textos.na100Toque1T })).toHaveCount(0);
   });
 
+  test('choosing "Mire ultravioleta" in the menu lights the note in ultraviolet; another badge does not', async ({ page }) => {
+    await abrirVisor(page);
+    await menuMedidas(page).getByRole('button', { name: 'Mire ultravioleta' }).click();
+    await expect.poll(() => gruposPulsados(page)).toEqual(['Mire ultravioleta']);
+    await esperarImagen(page, 'na100anversouv');
+
+    await page.getByRole('button', { name: 'Menú de medidas' }).click();
+    await esperarImagen(page, 'na100anverso');
+    await menuMedidas(page).getByRole('button', { name: 'Incline' }).click();
+    await expect.poll(() => gruposPulsados(page)).toEqual(['Incline']);
+    await esperarImagen(page, 'na100anverso');
+  });
+
   test('the purple button shows the front under ultraviolet light with its markers; a vertical swipe flips', async ({ page }) => {
     await abrirVisor(page);
     await botonGrupo(page, 'Mire ultravioleta').click();
