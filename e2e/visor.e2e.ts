@@ -119,7 +119,9 @@ test.describe('banknote viewer', () => {
     await esperarImagen(page, 'na100anversouv');
     await expect(page.getByRole('button', { name: textos.na100Mireuv1T, exact: true })).toBeVisible();
 
+    // Only a change of side animates: for a second both sides are on screen, sliding.
     await deslizar(page, 0, 120);
+    await expect(notaVisor(page).locator('img')).toHaveCount(2);
     await esperarImagen(page, 'na100reversouv');
     await expect(page.getByRole('button', { name: textos.nr100Mireuv1T, exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: textos.na100Mireuv1T, exact: true })).toHaveCount(0);
