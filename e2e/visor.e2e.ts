@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { violacionesGraves } from './accesibilidad';
 
 // A page route never sees what a service worker answers from its precache.
 test.use({ serviceWorkers: 'block' });
@@ -270,4 +271,21 @@ test('a picture whose URL fails shows the error view in the note box while the b
   await expect(page.getByRole('button', { name: textos.na100Toque1T, exact: true })).toBeVisible();
   await barra(page).getByRole('button', { name: 'Voltear' }).click();
   await esperarImagen(page, 'na100reverso');
+});
+
+test('the viewer, the feature dialog and the image dialog have no serious accessibility violations', async ({ page }) => {
+  // The kinds' colours are fixed: white on orange, green, red, purple and blue. The drawer left open on the
+  // page below is that page's own business.
+  const coloresDeGrupo = ['.menu-etiqueta', '.insignia', '.boton-grupo.activo', '.ver-imagen-uv.activo'];
+  const visor = ['ion-nav > .ion-page:last-child', 'ion-modal'];
+  await abrirVisor(page);
+  expect(await violacionesGraves(page, coloresDeGrupo, visor)).toEqual([]);
+  await botonGrupo(page, 'Toque').click();
+  await page.getByRole('button', { name: textos.na100Toque1T, exact: true }).click();
+  await expect(page.getByRole('dialog', { name: textos.na100Toque1T })).toBeVisible();
+  expect(await violacionesGraves(page, coloresDeGrupo, visor)).toEqual([]);
+  await page.getByRole('button', { name: 'Cerrar' }).click();
+  await page.getByRole('button', { name: 'Ampliar' }).click();
+  await expect(page.getByRole('dialog', { name: 'Billete ampliado' })).toBeVisible();
+  expect(await violacionesGraves(page, coloresDeGrupo, visor)).toEqual([]);
 });
