@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { expect, type Page } from '@playwright/test';
+import { abrirLista, test } from './listaDesdeLupa';
 
 const FACEBOOK = 'https://www.facebook.com/BancoCentralDeCalvenia';
 
@@ -21,33 +20,6 @@ async function volverDelVisor(page: Page) {
 async function abrirCajon(page: Page) {
   await paginaArriba(page).getByRole('button', { name: 'Abrir menú' }).click();
   await expect(cajonAbierto(page).getByText('Redes sociales')).toBeVisible();
-}
-
-/**
- * The list is reached only from the magnifier; here it is pushed straight onto the app's navigation stack,
- * built like the stack's own pages from the list screen's module. Importing the module by hand skips the
- * app's loader, which also brings the module's style sheets, so those are linked here.
- */
-async function abrirLista(page: Page) {
-  const archivos = readdirSync(join(process.env.E2E_DIST ?? 'dist', 'assets'));
-  const modulo = archivos.find((archivo) => /^ListaBilletes-.*\.js$/.test(archivo))!;
-  const estilos = archivos.filter((archivo) => archivo.endsWith('.css') && !archivo.startsWith('index-'));
-  await page.evaluate(
-    async ({ modulo, estilos }) => {
-      await Promise.all(
-        estilos.map((estilo) => {
-          const enlace = Object.assign(document.createElement('link'), { rel: 'stylesheet', href: `./assets/${estilo}` });
-          document.head.append(enlace);
-          return new Promise((listo) => enlace.addEventListener('load', listo));
-        }),
-      );
-      const { ListaBilletes } = await import(`./assets/${modulo}`);
-      const nav = document.querySelector('ion-nav')!;
-      const inicio = (await nav.getByIndex(0))!.component as () => object;
-      await nav.push(() => ({ ...inicio(), type: ListaBilletes }));
-    },
-    { modulo, estilos },
-  );
 }
 
 test.describe('navigation drawer', () => {
