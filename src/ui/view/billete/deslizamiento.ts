@@ -1,8 +1,8 @@
 /** Release speeds below this (px/ms) are not a fling: a slow drag let go changes nothing. */
-export const VELOCIDAD_MINIMA_FLING = 0.05;
+const VELOCIDAD_MINIMA_FLING = 0.05;
 
 /** A finger held still this long (ms) before it lifts has no speed left. */
-export const PAUSA_SIN_VELOCIDAD = 100;
+const PAUSA_SIN_VELOCIDAD = 100;
 
 /**
  * The horizontal speed a drag ended with: its last measured speed, unless the finger rested before lifting

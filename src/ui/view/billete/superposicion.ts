@@ -1,10 +1,10 @@
+import { INDEX_MENU } from '../../../provider/providerBillete';
 import type { Billete } from '../../../ux/objetos/Billete';
 import type { MedidasDeSeguridad } from '../../../ux/objetos/MedidasDeSeguridad';
 
 /** Feature groups, by their `indexMedida`. */
 export const GRUPO = { mire: 0, toque: 1, incline: 2, mireUltravioleta: 3, detalleArtistico: 4 } as const;
 export type Grupo = (typeof GRUPO)[keyof typeof GRUPO];
-export const GRUPO_MENU = 5;
 
 /** One element laid over the note: a feature's marker, or the feature menu. */
 export type ElementoSuperpuesto = { tipo: 'marcador'; grupo: Grupo; medida: MedidasDeSeguridad } | { tipo: 'menu' };
@@ -19,14 +19,14 @@ const FILTROS: Record<Grupo, (billete: Billete, esAnverso: boolean) => MedidasDe
     anverso ? b.obtenerAnversoDetalleArtistico() : b.obtenerReversoDetalleArtistico(),
 };
 
-export function esGrupo(indexMedida: number): indexMedida is Grupo {
+function _esGrupo(indexMedida: number): indexMedida is Grupo {
   return Object.hasOwn(FILTROS, indexMedida);
 }
 
 /** The markers of the group's features on the side shown, in list order; the menu for 5; nothing otherwise. */
 export function elementosSuperpuestos(billete: Billete, indexMedida: number, esAnverso: boolean): ElementoSuperpuesto[] {
-  if (indexMedida === GRUPO_MENU) return [{ tipo: 'menu' }];
-  if (!esGrupo(indexMedida)) return [];
+  if (indexMedida === INDEX_MENU) return [{ tipo: 'menu' }];
+  if (!_esGrupo(indexMedida)) return [];
   const grupo = indexMedida;
   return FILTROS[grupo](billete, esAnverso).map((medida) => ({ tipo: 'marcador', grupo, medida }));
 }
