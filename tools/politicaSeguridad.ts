@@ -3,7 +3,8 @@ import type { Plugin } from 'vite';
 /**
  * What the built app may load: its own files only, for scripts and workers alike (no inline script, no eval; the
  * text recognizer's WebAssembly needs 'wasm-unsafe-eval'); pictures and their downloads by https for the catalogue's
- * pictures by URL; the camera stream as media. Styles stay open to inline rules, which the UI toolkit writes.
+ * pictures by URL; the camera stream as media. The toolkit's icon element reads our inlined SVG icons with fetch, so
+ * connections may read data: URLs too. Styles stay open to inline rules, which the UI toolkit writes.
  */
 export const POLITICA_SEGURIDAD = [
   "default-src 'self'",
@@ -12,7 +13,7 @@ export const POLITICA_SEGURIDAD = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https:",
   "font-src 'self' data:",
-  "connect-src 'self' https:",
+  "connect-src 'self' data: https:",
   "media-src 'self' blob: mediastream:",
   "manifest-src 'self'",
   "object-src 'none'",
