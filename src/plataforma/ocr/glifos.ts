@@ -52,7 +52,7 @@ class Tinta {
     };
     this.alto = Math.max(0, this.banda.y1 - this.banda.y0);
     this.umbral = this.alto > 0 && this.banda.x1 > this.banda.x0 ? umbralOtsu(imagen, this.banda) : 0;
-    this.minima = Math.max(1, Math.round(0.06 * this.alto));
+    this.minima = Math.max(1, Math.round(0.12 * this.alto));
     let derecha = this.banda.x1 - 1;
     while (derecha > this.banda.x0 && this.en(derecha) < this.minima) derecha--;
     this.derecha = derecha;
@@ -128,11 +128,19 @@ export function ultimoGlifo(imagen: ImagenGris, palabra: Caja, caracteres: numbe
   return { x0: corte + 1, y0: tinta.banda.y0, x1: tinta.derecha + 1, y1: tinta.banda.y1 };
 }
 
-/** The box of the character after a word, at most about two character widths away (a spaced series letter). */
+/**
+ * The box of the character after a word, a spaced series letter: past the gap that ends the word's last character,
+ * at most about two character widths on. The word's box may end a little short of its ink or take in part of the
+ * letter; the gap, wider than any between two of the word's characters, tells where the word ends.
+ */
 export function glifoSiguiente(imagen: ImagenGris, palabra: Caja, caracteres: number): Caja | undefined {
   const tinta = new Tinta(imagen, palabra, caracteres);
   if (tinta.alto <= 0 || tinta.paso < 0.25 * tinta.alto) return undefined;
-  return tinta.marca(tinta.derecha + 2, tinta.derecha + 2.6 * tinta.paso);
+  const hueco = Math.max(2, Math.round(0.4 * tinta.paso));
+  let vacias = 0;
+  let x = Math.round(tinta.banda.x0 + (caracteres - 1.5) * tinta.paso);
+  for (const limite = x + 2.5 * tinta.paso; x < limite && vacias < hueco; x++) vacias = tinta.en(x) < tinta.minima ? vacias + 1 : 0;
+  return vacias < hueco ? undefined : tinta.marca(x, x + 2 * tinta.paso);
 }
 
 /**
@@ -142,7 +150,7 @@ export function glifoSiguiente(imagen: ImagenGris, palabra: Caja, caracteres: nu
 export function aislado(imagen: ImagenGris, glifo: Caja, altura: number): ImagenGris {
   const h = glifo.y1 - glifo.y0;
   const margen = 0.5 * h;
-  const region = { x0: glifo.x0 - margen, y0: glifo.y0 - 0.2 * h, x1: glifo.x1 + margen, y1: glifo.y1 + 0.2 * h };
+  const region = { x0: glifo.x0 - margen, y0: glifo.y0 - margen, x1: glifo.x1 + margen, y1: glifo.y1 + margen };
   const escala = altura / h;
   const aislado = estirarContraste(recortar(imagen, region, escala));
   const desde = Math.round(margen * escala);

@@ -49,7 +49,9 @@ async function serieConfirmada(foto: ImagenGris, motor: Motor, linea: Linea): Pr
   const { caja } = linea;
   const h = caja.y1 - caja.y0;
   if (caja.x0 < 0.5 * h || caja.x1 > foto.ancho - 0.5 * h) return undefined;
-  const confirmacion = confirmarSerie(textoDe(linea), await releer(foto, motor, caja));
+  const segunda = await releer(foto, motor, caja);
+  const confirmacion = confirmarSerie(textoDe(linea), segunda);
+  if ((globalThis as any).DEPURAR) console.log('    serie:', JSON.stringify(textoDe(linea)), JSON.stringify(segunda), JSON.stringify(confirmacion));
   if (confirmacion === undefined || 'serie' in confirmacion) return confirmacion?.serie;
   for (const revision of confirmacion.revisar) {
     if ((await caracterDeLaLinea(foto, motor, linea, revision)) === revision.letra) return `${revision.digitos} ${revision.letra}`;
@@ -63,8 +65,12 @@ async function caracterDeLaLinea(foto: ImagenGris, motor: Motor, linea: Linea, {
   const caracteres = palabra.texto.replace(/\s/g, '').length;
   const caja = filasDeTexto(foto, palabra.caja);
   const glifo = (donde === 'ultimo' ? ultimoGlifo : glifoSiguiente)(foto, caja, caracteres);
+  if ((globalThis as any).DEPURAR) console.log('    glifo:', donde, JSON.stringify(palabra.texto), JSON.stringify(caja), JSON.stringify(glifo));
   if (glifo === undefined) return undefined;
-  const leidos = await motor.palabras(aislado(foto, glifo, ALTURA_CARACTER), 'caracter');
+  const img = aislado(foto, filasDeTexto(foto, glifo), ALTURA_CARACTER);
+  if ((globalThis as any).DEPURAR) (globalThis as any).GUARDAR?.(img);
+  const leidos = await motor.palabras(img, 'caracter');
+  if ((globalThis as any).DEPURAR) console.log('    leido:', JSON.stringify(leidos.map((l) => [l.texto, l.confianza])));
   return leidos.length === 1 && leidos[0].confianza >= CONFIANZA_CARACTER ? leidos[0].texto : undefined;
 }
 
