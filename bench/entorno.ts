@@ -25,7 +25,7 @@ export async function servirBuild(puerto: number): Promise<{ url: string; servid
     stdio: 'ignore',
   });
   const url = `http://127.0.0.1:${puerto}/`;
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 300; i++) {
     try {
       if ((await fetch(url)).ok) return { url, servidor };
     } catch {

@@ -1,11 +1,13 @@
 import { readdirSync } from 'node:fs';
 import { abrirNavegador, servirBuild, type Bench, type Medida } from './entorno.ts';
 
-// Every bench/*.bench.ts runs against the same production build, one after the other.
-const { url, servidor } = await servirBuild(Number(process.env.BENCH_PORT ?? 4190));
+// Every bench/*.bench.ts runs against the same production build, one after the other;
+// `npm run bench -- ocr` runs only those whose file name holds "ocr".
+const filtro = process.argv[2] ?? '';
+const { url, servidor } = await servirBuild(Number(process.env.BENCH_PORT ?? 4210));
 const filas: Medida[] = [];
 try {
-  for (const archivo of readdirSync(new URL('.', import.meta.url)).filter((f) => f.endsWith('.bench.ts')).sort()) {
+  for (const archivo of readdirSync(new URL('.', import.meta.url)).filter((f) => f.endsWith('.bench.ts') && f.includes(filtro)).sort()) {
     const bench = (await import(`./${archivo}`)).default as Bench;
     filas.push(...(await bench({ baseURL: url, abrirNavegador })));
   }
