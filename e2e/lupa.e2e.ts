@@ -100,6 +100,8 @@ test.describe('magnifier', () => {
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => aumento(page)).toBe(2.5);
 
+    // While the page slides in, the navigation stack lets no pointer through to it: a drag begins once it has settled.
+    await deslizador.hover();
     const pista = (await page.locator('.zoom-camara').boundingBox())!;
     const mitad = pista.y + pista.height / 2;
     const pomo = (await deslizador.boundingBox())!;
