@@ -66,18 +66,29 @@ class Tinta {
     return n;
   }
 
+  /** The mark that ends at or before `desde`, reaching it within `hasta` (leftwards), when it is a character. */
+  marcaAntes(desde: number, hasta: number): Caja | undefined {
+    let fin = desde;
+    while (fin > hasta && this.en(fin) < this.minima) fin--;
+    if (fin <= hasta) return undefined;
+    let inicio = fin;
+    while (inicio - 1 >= 0 && this.en(inicio - 1) >= this.minima) inicio--;
+    return this.caracter(inicio, fin);
+  }
+
   /** The mark that begins at or after `desde` within `hasta`, when it is a character: wide enough, with a tall stroke. */
   marca(desde: number, hasta: number): Caja | undefined {
     let inicio = desde;
     while (inicio < hasta && this.en(inicio) < this.minima) inicio++;
     if (inicio >= hasta) return undefined;
     let fin = inicio;
+    while (fin + 1 < this.imagen.ancho && this.en(fin + 1) >= this.minima) fin++;
+    return this.caracter(inicio, fin);
+  }
+
+  private caracter(inicio: number, fin: number): Caja | undefined {
     let trazo = false;
-    while (fin + 1 < this.imagen.ancho && this.en(fin + 1) >= this.minima) {
-      trazo ||= this.en(fin) >= 0.4 * this.alto;
-      fin++;
-    }
-    trazo ||= this.en(fin) >= 0.4 * this.alto;
+    for (let x = inicio; x <= fin && !trazo; x++) trazo = this.en(x) >= 0.4 * this.alto;
     const ancho = fin - inicio + 1;
     if (!trazo || ancho < 0.3 * this.paso || ancho > 1.4 * this.paso) return undefined;
     return { x0: inicio, y0: this.banda.y0, x1: fin + 1, y1: this.banda.y1 };
@@ -141,6 +152,16 @@ export function glifoSiguiente(imagen: ImagenGris, palabra: Caja, caracteres: nu
   let x = Math.round(tinta.banda.x0 + (caracteres - 1.5) * tinta.paso);
   for (const limite = x + 2.5 * tinta.paso; x < limite && vacias < hueco; x++) vacias = tinta.en(x) < tinta.minima ? vacias + 1 : 0;
   return vacias < hueco ? undefined : tinta.marca(x, x + 2 * tinta.paso);
+}
+
+/** Whether no character-like mark sits closer to the word than a third of a character width, on either side. */
+export function suelta(imagen: ImagenGris, palabra: Caja, caracteres: number): boolean {
+  const tinta = new Tinta(imagen, palabra, caracteres);
+  if (tinta.alto <= 0) return false;
+  let izquierda = tinta.banda.x0;
+  while (izquierda < tinta.derecha && tinta.en(izquierda) < tinta.minima) izquierda++;
+  const cerca = Math.max(2, 0.33 * tinta.paso);
+  return tinta.marca(tinta.derecha + 1, tinta.derecha + 1 + cerca) === undefined && tinta.marcaAntes(izquierda - 1, izquierda - 1 - cerca) === undefined;
 }
 
 /**

@@ -1,9 +1,8 @@
 import type { BloqueReconocido, TextoReconocido } from '../textoReconocido';
 import { estirarContraste, recortar, type ImagenGris } from './imagenGris';
 import { agruparEnLineas, textoDe, type Caja, type Linea, type Palabra } from './lineas';
-import { confirmarSerie, mismosNumeros, pareceSerie } from './lecturaSerie';
-import { aislado, filasDeTexto, glifoSiguiente, ultimoGlifo } from './glifos';
-import type { Revision } from './lecturaSerie';
+import { aislado, filasDeTexto, glifoSiguiente, suelta, ultimoGlifo } from './glifos';
+import { confirmarSerie, mismosNumeros, pareceSerie, type Revision } from './lecturaSerie';
 import { palabrasDeLaFoto } from './primeraLectura';
 
 /** 'disperso': text anywhere in the picture; otherwise the picture holds one line, word or character. */
@@ -49,9 +48,7 @@ async function serieConfirmada(foto: ImagenGris, motor: Motor, linea: Linea): Pr
   const { caja } = linea;
   const h = caja.y1 - caja.y0;
   if (caja.x0 < 0.5 * h || caja.x1 > foto.ancho - 0.5 * h) return undefined;
-  const segunda = await releer(foto, motor, caja);
-  const confirmacion = confirmarSerie(textoDe(linea), segunda);
-  if ((globalThis as any).DEPURAR) console.log('    serie:', JSON.stringify(textoDe(linea)), JSON.stringify(segunda), JSON.stringify(confirmacion));
+  const confirmacion = confirmarSerie(textoDe(linea), await releer(foto, motor, caja));
   if (confirmacion === undefined || 'serie' in confirmacion) return confirmacion?.serie;
   for (const revision of confirmacion.revisar) {
     if ((await caracterDeLaLinea(foto, motor, linea, revision)) === revision.letra) return `${revision.digitos} ${revision.letra}`;
@@ -65,25 +62,26 @@ async function caracterDeLaLinea(foto: ImagenGris, motor: Motor, linea: Linea, {
   const caracteres = palabra.texto.replace(/\s/g, '').length;
   const caja = filasDeTexto(foto, palabra.caja);
   const glifo = (donde === 'ultimo' ? ultimoGlifo : glifoSiguiente)(foto, caja, caracteres);
-  if ((globalThis as any).DEPURAR) console.log('    glifo:', donde, JSON.stringify(palabra.texto), JSON.stringify(caja), JSON.stringify(glifo));
   if (glifo === undefined) return undefined;
-  const img = aislado(foto, filasDeTexto(foto, glifo), ALTURA_CARACTER);
-  if ((globalThis as any).DEPURAR) (globalThis as any).GUARDAR?.(img);
-  const leidos = await motor.palabras(img, 'caracter');
-  if ((globalThis as any).DEPURAR) console.log('    leido:', JSON.stringify(leidos.map((l) => [l.texto, l.confianza])));
+  const leidos = await motor.palabras(aislado(foto, filasDeTexto(foto, glifo), ALTURA_CARACTER), 'caracter');
   return leidos.length === 1 && leidos[0].confianza >= CONFIANZA_CARACTER ? leidos[0].texto : undefined;
 }
 
 /**
- * A line that is no serial, without its unsure words. A word with digits is kept only when a read of the word on its
- * own, away from the letters around it, gives the same numbers.
+ * Whether a word's numbers hold: the word stands apart (no character close beside it that the read may have cut
+ * off) and a read of it on its own gives the same numbers.
  */
+async function numerosConfirmados(foto: ImagenGris, motor: Motor, palabra: Palabra): Promise<boolean> {
+  const caja = filasDeTexto(foto, palabra.caja);
+  if (!suelta(foto, caja, palabra.texto.length)) return false;
+  return mismosNumeros(palabra.texto, unir(await motor.palabras(aislado(foto, caja, ALTURA_SEGUNDA_LECTURA), 'palabra')));
+}
+
+/** A line that is no serial, without its unsure words, and without words whose numbers a second look does not confirm. */
 async function lineaSegura(foto: ImagenGris, motor: Motor, linea: Linea): Promise<string> {
   const confirmadas: Palabra[] = [];
   for (const palabra of seguras(linea.palabras)) {
-    if (!/\d/.test(palabra.texto) || mismosNumeros(palabra.texto, unir(await motor.palabras(aislado(foto, filasDeTexto(foto, palabra.caja), ALTURA_SEGUNDA_LECTURA), 'palabra')))) {
-      confirmadas.push(palabra);
-    }
+    if (!/\d/.test(palabra.texto) || (await numerosConfirmados(foto, motor, palabra))) confirmadas.push(palabra);
   }
   return unir(confirmadas);
 }

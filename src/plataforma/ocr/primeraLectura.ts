@@ -3,6 +3,8 @@ import type { Caja, Palabra } from './lineas';
 import type { Motor } from './lectura';
 
 const ANCHO_PRIMERA_LECTURA = 960;
+// Large print (a corner's denomination) read at half the scale, where small text nearby no longer joins its line.
+const ANCHO_LETRA_GRANDE = 480;
 
 const area = (c: Caja) => Math.max(0, c.x1 - c.x0) * Math.max(0, c.y1 - c.y0);
 
@@ -11,10 +13,12 @@ function solape(a: Caja, b: Caja): number {
   return comun / Math.max(1, Math.min(area(a), area(b)));
 }
 
-/** A region's words in the picture's pixels, without those cut by an edge of the region inside the picture. */
+/**
+ * A region's words in the picture's pixels, without those that may be the rest of a word cut by an edge of the
+ * region inside the picture: within three text heights of it.
+ */
 async function palabrasDe(foto: ImagenGris, motor: Motor, region: Caja, escala: number): Promise<Palabra[]> {
   const palabras = await motor.palabras(estirarContraste(recortar(foto, region, escala)), 'disperso');
-  const margen = 2 / escala;
   return palabras
     .map((p) => ({
       ...p,
@@ -25,24 +29,33 @@ async function palabrasDe(foto: ImagenGris, motor: Motor, region: Caja, escala: 
         y1: region.y0 + p.caja.y1 / escala,
       },
     }))
-    .filter(({ caja }) => (region.x0 === 0 || caja.x0 > region.x0 + margen) && (region.x1 === foto.ancho || caja.x1 < region.x1 - margen));
+    .filter(({ caja }) => {
+      const margen = 3 * (caja.y1 - caja.y0);
+      return (region.x0 === 0 || caja.x0 > region.x0 + margen) && (region.x1 === foto.ancho || caja.x1 < region.x1 - margen);
+    });
 }
 
 /**
- * The words of the picture, read as sparse text at the scale of a picture about 960 pixels wide, one half at a time:
- * the recognizer's layout analysis overlooks some text, a serial or a large numeral, when it sees the whole note at
- * once. The halves overlap by a quarter of the picture, more than a serial's width; a word read in both is kept once.
+ * The words of the picture, read as sparse text at the scale of a picture about 960 pixels wide, one half at a time,
+ * then the whole picture at half that scale: the recognizer's layout analysis overlooks some text, a serial or a
+ * large numeral, when it sees the whole note at once. The halves overlap by a third of the picture, more than a
+ * serial's width and its margins; of two reads of one word, the surer one is kept.
  */
 export async function palabrasDeLaFoto(foto: ImagenGris, motor: Motor): Promise<Palabra[]> {
   const escala = ANCHO_PRIMERA_LECTURA / foto.ancho;
   const mitades: Caja[] = [
-    { x0: 0, y0: 0, x1: Math.round(foto.ancho * 0.625), y1: foto.alto },
-    { x0: Math.round(foto.ancho * 0.375), y0: 0, x1: foto.ancho, y1: foto.alto },
+    { x0: 0, y0: 0, x1: Math.round(foto.ancho * 0.67), y1: foto.alto },
+    { x0: Math.round(foto.ancho * 0.33), y0: 0, x1: foto.ancho, y1: foto.alto },
   ];
-  const todas: Palabra[] = [];
-  for (const region of mitades) {
-    for (const palabra of await palabrasDe(foto, motor, region, escala)) {
-      if (!todas.some((p) => solape(p.caja, palabra.caja) > 0.5)) todas.push(palabra);
+  const vistas: [Caja, number][] = [
+    ...mitades.map((m): [Caja, number] => [m, escala]),
+    [{ x0: 0, y0: 0, x1: foto.ancho, y1: foto.alto }, ANCHO_LETRA_GRANDE / foto.ancho],
+  ];
+  let todas: Palabra[] = [];
+  for (const [region, escalaVista] of vistas) {
+    for (const palabra of await palabrasDe(foto, motor, region, escalaVista)) {
+      const encima = todas.filter((p) => solape(p.caja, palabra.caja) > 0.5);
+      if (encima.every((p) => p.confianza < palabra.confianza)) todas = [...todas.filter((p) => !encima.includes(p)), palabra];
     }
   }
   return todas;
