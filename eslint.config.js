@@ -7,6 +7,7 @@ export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'src/Services/rangosObservados.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  { files: ['public/**/*.js'], languageOptions: { globals: globals.browser } },
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
