@@ -32,7 +32,8 @@ function tomaBase(azar: Azar): Toma {
     escala: azar.real(0.8, 0.93),
     dx: azar.real(-25, 25),
     dy: azar.real(-20, 20),
-    giro: azar.real(-5, 5),
+    // Up to 5° either way, most of the time less: the user lines the note up with the framing overlay.
+    giro: Math.max(-5, Math.min(5, 2.2 * azar.normal())),
     desenfoque: azar.real(0.3, 1.6),
     ruido: azar.real(2, 9),
     calidadJpeg: azar.entero(45, 85),
@@ -68,7 +69,7 @@ export function notaDePrueba(indice: number, clase: Clase, azar: Azar, fotograma
     fuenteSerie: azar.elegir(FUENTES_SERIE),
     tinta: azar.elegir([TINTAS.roja, TINTAS.oscura]),
     copiasSerie: dosCopias ? ['arriba', 'abajo'] : ['abajo'],
-    cortes: azar.elegir([['arriba'], ['abajo'], ['arriba', 'abajo']] as const),
+    cortes: azar.elegir([['arriba'], ['abajo'], ['abajo'], ['arriba', 'abajo'], ['arriba', 'abajo']] as const),
     conPrefijo: azar.real(0, 1) < 0.5,
   };
   const base = tomaBase(azar);
