@@ -65,7 +65,8 @@ function Fila({ icono, titulo, sangrada = false, onTap }: FilaProps) {
   );
 }
 
-const Divisor = () => <div className="cajon-divisor" role="separator" />;
+// Drawn only: a list may hold nothing but its rows, and each row already names itself.
+const Divisor = () => <div className="cajon-divisor" aria-hidden="true" />;
 
 /** A row that opens one of the bank's pages outside the app. */
 function listTitle(icono: ReactNode, titulo: string, enlace: string) {
@@ -166,9 +167,9 @@ export function DrawerBilletes() {
   return (
     <IonContent className="cajon-contenido">
       {carga === 'cargando' && (
-        <IonList className="cajon-progreso">
-          <IonSpinner name="circular" aria-label="Cargando" />
-        </IonList>
+        <div className="cajon-progreso">
+          <IonSpinner name="circular" role="progressbar" aria-label="Cargando" />
+        </div>
       )}
       {carga === 'fallo' && <p className="cajon-aviso">No hay estados billetes disponibles. E</p>}
       {carga === 'cargado' && (
