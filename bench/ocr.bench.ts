@@ -46,7 +46,9 @@ async function iniciarReconocedor(page: Page, baseURL: string, modulo: string): 
 
 function reconocer(page: Page, jpeg: Buffer): Promise<{ texto: TextoReconocido; ms: number }> {
   return page.evaluate(async (base64) => {
-    const foto = await createImageBitmap(await (await fetch(`data:image/jpeg;base64,${base64}`)).blob());
+    // The app's content policy allows no fetch of a data: address; the bytes come in as text.
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const foto = await createImageBitmap(new Blob([bytes], { type: 'image/jpeg' }));
     const { reconocedor } = window as unknown as { reconocedor: { procesar(i: ImageBitmap): Promise<TextoReconocido> } };
     const inicio = performance.now();
     const texto = await reconocedor.procesar(foto);
