@@ -54,6 +54,41 @@ async function objetivosPequenos(zona: Locator): Promise<string[]> {
   return pequenos;
 }
 
+/**
+ * What large text breaks among the elements of `zona` that match `selector`: one whose content does not fit its
+ * box, two that overlap, and, with `enPantalla`, one that reaches out of the screen.
+ */
+function defectosDeTexto(zona: Locator, selector: string, enPantalla = false): Promise<string[]> {
+  return zona.evaluate(
+    (raiz, { selector, enPantalla }) => {
+      const elementos = [...raiz.querySelectorAll<HTMLElement>(selector)].filter((el) => el.getClientRects().length > 0);
+      // A control counts with its whole tap target, anything else with its text (not the padding around it).
+      const cajas = elementos.map((el) => {
+        if (el.matches('button, ion-button, ion-menu-button')) return el.getBoundingClientRect();
+        const contenido = document.createRange();
+        contenido.selectNodeContents(el);
+        return contenido.getBoundingClientRect();
+      });
+      const nombre = (el: HTMLElement) => el.getAttribute('aria-label') ?? el.textContent?.trim() ?? el.className;
+      const defectos: string[] = [];
+      elementos.forEach((el, i) => {
+        const a = cajas[i];
+        if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) defectos.push(`${nombre(el)} is clipped`);
+        if (enPantalla && (a.left < 0 || a.top < 0 || a.right > innerWidth + 0.5 || a.bottom > innerHeight + 0.5)) {
+          defectos.push(`${nombre(el)} is off the screen`);
+        }
+        cajas.slice(i + 1).forEach((b, j) => {
+          if (a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5) {
+            defectos.push(`${nombre(el)} overlaps ${nombre(elementos[i + 1 + j])}`);
+          }
+        });
+      });
+      return defectos;
+    },
+    { selector, enPantalla },
+  );
+}
+
 for (const tema of ['claro', 'oscuro'] as const) {
   test.describe(`catalogue screens, ${tema} theme`, () => {
     test.beforeEach(async ({ page }) => {
@@ -127,3 +162,39 @@ for (const tema of ['claro', 'oscuro'] as const) {
     });
   });
 }
+
+test.describe('with the largest system text, twice the usual size, on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 760 } });
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '200%')),
+    );
+    await page.goto('./');
+  });
+
+  test('drawer rows, Información, the viewer and its menu keep every text whole and apart', async ({ page }) => {
+    await abrirCajonCompleto(page);
+    await expect.poll(() => defectosDeTexto(cajon(page), 'ion-item')).toEqual([]);
+    await expect.poll(() => defectosDeTexto(cajon(page), 'ion-label')).toEqual([]);
+
+    await fila(page, 'Información').click();
+    const info = paginaArriba(page);
+    await expect(info.getByRole('heading', { name: 'Banco Central de Calvenia' })).toBeFocused();
+    await expect.poll(() => defectosDeTexto(info, '.informacion-atras, .informacion-columna > *')).toEqual([]);
+    await info.getByRole('button', { name: 'Atrás' }).click();
+
+    await fila(page, 'Cv100').first().click();
+    const visor = paginaArriba(page);
+    await expect(visor.getByRole('navigation', { name: 'Medidas de seguridad' })).toBeVisible();
+    await expect.poll(() => defectosDeTexto(visor, '.menu-insignia', true)).toEqual([]);
+    await expect.poll(() => defectosDeTexto(visor, '.boton-redondo', true)).toEqual([]);
+  });
+
+  test("the list's title block keeps both lines whole beside the menu button", async ({ page }) => {
+    await abrirLista(page);
+    const lista = paginaArriba(page);
+    await expect(lista.locator('.titulo-billete-nota')).toHaveText('Nuevo Billete de Cv200');
+    await expect.poll(() => defectosDeTexto(lista, 'ion-menu-button, .titulo-billete-familia, .titulo-billete-nota', true)).toEqual([]);
+  });
+});
