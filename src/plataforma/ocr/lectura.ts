@@ -51,7 +51,8 @@ async function serieConfirmada(foto: ImagenGris, motor: Motor, linea: Linea): Pr
   const confirmacion = confirmarSerie(textoDe(linea), await releer(foto, motor, caja));
   if (confirmacion === undefined || 'serie' in confirmacion) return confirmacion?.serie;
   for (const revision of confirmacion.revisar) {
-    if ((await caracterDeLaLinea(foto, motor, linea, revision)) === revision.letra) return `${revision.digitos} ${revision.letra}`;
+    const letra = await caracterDeLaLinea(foto, motor, linea, revision);
+    if (letra !== undefined && (revision.letra ?? 'AB').includes(letra) && letra.length === 1) return `${revision.digitos} ${letra}`;
   }
   return undefined;
 }
@@ -95,7 +96,7 @@ export async function leerTexto(foto: ImagenGris, motor: Motor): Promise<TextoRe
   const bloques: BloqueReconocido[] = [];
   for (const linea of agruparEnLineas(palabras)) {
     const texto = pareceSerie(textoDe(linea)) ? await serieConfirmada(foto, motor, linea) : await lineaSegura(foto, motor, linea);
-    if (texto) bloques.push(bloque(linea.caja, texto));
+    if (texto) bloques.push(bloque(filasDeTexto(foto, linea.caja), texto));
   }
   return { bloques };
 }

@@ -4,21 +4,25 @@ export const pareceSerie = (texto: string): boolean => texto.replace(/\D/g, '').
 interface Lectura {
   digitos: string;
   letra?: string;
+  /** A character other than a series letter stands alone after the digits: a letter read as something else. */
+  otra: boolean;
 }
 
-// One run of digits, maybe followed by a series letter, standing apart from other words. The recognizer sometimes
-// reads the gap before a spaced letter as an underscore or a dot.
-const RUN = /(?<![0-9A-Z])(\d{6,})(?:[\s_.]{0,3}([AB]))?(?![0-9A-Z])/g;
+// One run of digits, maybe followed by a series letter or by one other character on its own, standing apart from
+// other words. The recognizer sometimes reads the gap before a spaced letter as an underscore or a dot.
+const RUN = /(?<![0-9A-Z])(\d{6,})(?:[\s_.]{0,3}([AB])|[\s_.]{1,3}([0-9A-Z]))?(?![0-9A-Z])/g;
 
 /** Inside a run of digits the recognizer reads an unspaced series letter as the digit it resembles. */
 const LETRA_PARECIDA: Readonly<Record<string, string>> = { '8': 'B', '4': 'A' };
 
-/** The text's one run of digits and its letter, when every digit of the text is in that run. */
+/** The text's one run of digits and what follows it, when every digit of the text is in that run or after it. */
 function interpretar(texto: string): Lectura | undefined {
   const mayusculas = texto.toUpperCase();
   const runs = [...mayusculas.matchAll(RUN)];
-  if (runs.length !== 1 || runs[0][1] !== mayusculas.replace(/\D/g, '')) return undefined;
-  return { digitos: runs[0][1], letra: runs[0][2] };
+  if (runs.length !== 1) return undefined;
+  const [, digitos, letra, otra] = runs[0];
+  if (mayusculas.replace(/\D/g, '') !== digitos + (otra !== undefined && /\d/.test(otra) ? otra : '')) return undefined;
+  return { digitos, letra, otra: otra !== undefined };
 }
 
 const largoDeSerie = (digitos: string) => digitos.length === 9 || digitos.length === 10;
@@ -26,10 +30,13 @@ const largoDeSerie = (digitos: string) => digitos.length === 9 || digitos.length
 /** Where the character to look at is: the line's last one, or the first one after the line's end. */
 export type Donde = 'ultimo' | 'siguiente';
 
-/** A series letter that only a look at one character can confirm: the digits, the letter, where the character is. */
+/**
+ * A series letter that only a look at one character can confirm: the digits, the letter (either series letter when
+ * absent), where the character is.
+ */
 export interface Revision {
   digitos: string;
-  letra: string;
+  letra?: string;
   donde: Donde;
 }
 
@@ -40,7 +47,7 @@ type Apoyo = 've' | 'calla' | 'confunde';
 
 function apoyo(l: Lectura, digitos: string, letra: string): Apoyo | undefined {
   if (l.digitos === digitos) return l.letra === letra ? 've' : l.letra === undefined ? 'calla' : undefined;
-  return l.digitos === digitos + PARECIDO[letra] ? 'confunde' : undefined;
+  return l.digitos === digitos + PARECIDO[letra] && l.letra === undefined ? 'confunde' : undefined;
 }
 
 const PARECIDO: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(LETRA_PARECIDA).map(([d, l]) => [l, d]));
@@ -55,22 +62,25 @@ function hipotesis(l: Lectura): { digitos: string; letra: string }[] {
 /**
  * What two reads of one line agree on, the first read being the line's own: a whole serial ("digits letter") when
  * both give the same digits and the same letter; otherwise the characters to look at, in turn, for each serial that
- * both reads allow (one read may miss the letter, or take an unspaced letter for the digit it resembles); nothing
- * when they disagree. No character is ever mapped to another.
+ * both reads allow (one read may miss the letter, read it as some other character, or take an unspaced letter for
+ * the digit it resembles); nothing when they disagree. No character is ever mapped to another.
  */
 export function confirmarSerie(primera: string, segunda: string): Confirmacion | undefined {
   const a = interpretar(primera);
   const b = interpretar(segunda);
   if (a === undefined || b === undefined) return undefined;
+  // Where the first read puts the letter's character: its last one, unless it read nothing after the digits.
+  const donde = (apoyoA: Apoyo): Donde => (apoyoA === 'calla' && !a.otra ? 'siguiente' : 'ultimo');
   const revisar: Revision[] = [];
   for (const { digitos, letra } of [...hipotesis(a), ...hipotesis(b)]) {
     const apoyoA = apoyo(a, digitos, letra);
     const apoyoB = apoyo(b, digitos, letra);
     if (!largoDeSerie(digitos) || apoyoA === undefined || apoyoB === undefined) continue;
     if (apoyoA === 've' && apoyoB === 've') return { serie: `${digitos} ${letra}` };
-    if (!revisar.some((r) => r.digitos === digitos && r.letra === letra)) {
-      revisar.push({ digitos, letra, donde: apoyoA === 'calla' ? 'siguiente' : 'ultimo' });
-    }
+    if (!revisar.some((r) => r.digitos === digitos && r.letra === letra)) revisar.push({ digitos, letra, donde: donde(apoyoA) });
+  }
+  if (revisar.length === 0 && a.digitos === b.digitos && largoDeSerie(a.digitos) && a.letra === undefined && b.letra === undefined && (a.otra || b.otra)) {
+    revisar.push({ digitos: a.digitos, donde: donde('calla') });
   }
   return revisar.length > 0 ? { revisar } : undefined;
 }

@@ -13,6 +13,11 @@ function solape(a: Caja, b: Caja): number {
   return comun / Math.max(1, Math.min(area(a), area(b)));
 }
 
+const digitos = (p: Palabra) => p.texto.replace(/\D/g, '').length;
+
+/** Of two reads of one word, the one with more digits (a read that lost some is no better for being sure), else the surer. */
+const antes = (a: Palabra, b: Palabra) => digitos(a) > digitos(b) || (digitos(a) === digitos(b) && a.confianza > b.confianza);
+
 /**
  * A region's words in the picture's pixels, without those that may be the rest of a word cut by an edge of the
  * region inside the picture: within three text heights of it.
@@ -39,7 +44,7 @@ async function palabrasDe(foto: ImagenGris, motor: Motor, region: Caja, escala: 
  * The words of the picture, read as sparse text at the scale of a picture about 960 pixels wide, one half at a time,
  * then the whole picture at half that scale: the recognizer's layout analysis overlooks some text, a serial or a
  * large numeral, when it sees the whole note at once. The halves overlap by a third of the picture, more than a
- * serial's width and its margins; of two reads of one word, the surer one is kept.
+ * serial's width and its margins; of two reads of one word, one is kept.
  */
 export async function palabrasDeLaFoto(foto: ImagenGris, motor: Motor): Promise<Palabra[]> {
   const escala = ANCHO_PRIMERA_LECTURA / foto.ancho;
@@ -55,7 +60,7 @@ export async function palabrasDeLaFoto(foto: ImagenGris, motor: Motor): Promise<
   for (const [region, escalaVista] of vistas) {
     for (const palabra of await palabrasDe(foto, motor, region, escalaVista)) {
       const encima = todas.filter((p) => solape(p.caja, palabra.caja) > 0.5);
-      if (encima.every((p) => p.confianza < palabra.confianza)) todas = [...todas.filter((p) => !encima.includes(p)), palabra];
+      if (encima.every((p) => antes(palabra, p))) todas = [...todas.filter((p) => !encima.includes(p)), palabra];
     }
   }
   return todas;
