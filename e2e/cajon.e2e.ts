@@ -156,7 +156,8 @@ test.describe('banknote list', () => {
     await page.mouse.click(200, caja.y + caja.height + 60);
     await expect(paginaArriba(page).locator('img.imagen-billete').first()).toHaveAttribute('src', /na100/);
     await volverDelVisor(page);
-    await lista.getByRole('button', { name: 'na200', exact: true }).click();
+    const tesela = 'Nuevo Billete de Cv200, Primera Familia de Billetes del Estado Multiregional de Calvenia';
+    await lista.getByRole('button', { name: tesela, exact: true }).click();
     await expect(paginaArriba(page).locator('img.imagen-billete').first()).toHaveAttribute('src', /na200/);
     await volverDelVisor(page);
     await expect(barra).toContainText('Nuevo Billete de Cv100');

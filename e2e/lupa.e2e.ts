@@ -196,7 +196,7 @@ test.describe('magnifier', () => {
     // The list replaced the whole stack: nothing is left behind it.
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
 
-    await page.getByRole('button', { name: 'na200' }).click();
+    await page.getByRole('button', { name: 'Nuevo Billete de Cv200' }).click();
     await expect(page.getByTestId('billete-imagen')).toBeVisible();
     await page.getByRole('button', { name: 'Volver' }).click();
     await expect(page.getByRole('button', { name: 'Ver billete' })).toBeVisible();

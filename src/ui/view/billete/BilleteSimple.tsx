@@ -1,8 +1,10 @@
+import { useAppLocalizations } from '../../../l10n/ProveedorTextos';
 import { useRead } from '../../../provider/estados';
 import { ProviderBillete } from '../../../provider/providerBillete';
 import type { Billete } from '../../../ux/objetos/Billete';
 import { useNavegador } from '../../navegacion/navegador';
 import { useTamanioPantalla } from '../../tamanioPantalla';
+import { obtenerSubtituloBarra, obtenerTituloFamilia } from '../widgets/subtitulosBillete';
 import { abrirBillete } from './abrirBillete';
 import './BilleteSimple.css';
 import { obtenerTamanioSimple } from './tamanioBillete';
@@ -13,6 +15,7 @@ import { CacheImagen } from './widgets/CacheImagen';
 export function BilleteSimple({ billete }: { billete: Billete }) {
   const providerBillete = useRead(ProviderBillete);
   const navegador = useNavegador();
+  const textos = useAppLocalizations();
   const { ancho, alto } = useTamanioPantalla();
   const tamanio = obtenerTamanioSimple(ancho, alto);
   const Imagen = billete.assetsAnverso ? AssetsImagen : CacheImagen;
@@ -21,7 +24,7 @@ export function BilleteSimple({ billete }: { billete: Billete }) {
       <button
         type="button"
         className="billete-simple-imagen"
-        aria-label={billete.cabecera}
+        aria-label={`${obtenerSubtituloBarra(billete, textos)}, ${obtenerTituloFamilia(billete, textos)}`}
         onClick={(evento) => {
           // The tap is this tile's own: the list's tap-anywhere must not open the selected note as well.
           evento.stopPropagation();
