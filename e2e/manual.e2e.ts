@@ -153,7 +153,7 @@ test.describe('serial field', () => {
   });
 
   test('the clear control is there only while the field holds text, and empties it', async ({ page }) => {
-    const borrar = page.getByRole('button', { name: 'reset' });
+    const borrar = page.getByRole('button', { name: 'Borrar' });
     await expect(borrar).toBeHidden();
     await campoSerie(page).pressSequentially('123');
     await expect(borrar).toBeVisible();

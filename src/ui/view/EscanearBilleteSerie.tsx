@@ -8,7 +8,6 @@ import {
   IonIcon,
   IonPage,
   IonSpinner,
-  IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
@@ -27,6 +26,7 @@ import { _ScanOverlay } from './escaner/ScanOverlay';
 import { serieMostrada } from './escaner/serieMostrada';
 import { SoloSerieBScreen } from './escaner/SoloSerieBScreen';
 import { VerificadorSerieMenu } from './VerificadorSerieMenu';
+import { TituloBarra } from './widgets/TituloBarra';
 import './EscanearBilleteSerie.css';
 
 /** Runs `alCerrar` when the page it wraps leaves the navigation stack. */
@@ -122,10 +122,12 @@ export function EscanearBilleteSerie() {
               <IonIcon slot="icon-only" icon={iconoAtras} aria-hidden="true" />
             </IonButton>
           </IonButtons>
-          <IonTitle>{estado._corteDetectado === undefined ? 'Escanear Serie' : `Escanear Serie - Cv${estado._corteDetectado}`}</IonTitle>
+          <TituloBarra centrado>
+            {estado._corteDetectado === undefined ? 'Escanear Serie' : `Escanear Serie - Cv${estado._corteDetectado}`}
+          </TituloBarra>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={false}>
+      <IonContent fullscreen scrollY={false}>
         <div className="escaner-cuerpo">{_buildBody(estado)}</div>
         {!estado._resultado && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end">

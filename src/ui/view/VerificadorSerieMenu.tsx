@@ -1,9 +1,10 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { paginas } from '../navegacion/paginas';
 import { useNavegador } from '../navegacion/navegador';
 import { iconoEscaner, iconoEscudo, iconoFlechaAdelante, iconoTeclado } from '../iconos';
 import { BotonCajon, PaginaConCajon } from './widgets/PaginaConCajon';
+import { TituloBarra } from './widgets/TituloBarra';
 import './VerificadorSerieMenu.css';
 
 interface MenuButtonProps {
@@ -64,7 +65,7 @@ export function VerificadorSerieMenu() {
           <IonButtons slot="start">
             <BotonCajon />
           </IonButtons>
-          <IonTitle className="titulo-barra">Verificar Billetes Serie B</IonTitle>
+          <TituloBarra centrado>Verificar Billetes Serie B</TituloBarra>
         </IonToolbar>
       </IonHeader>
       <IonContent ref={refContenido}>

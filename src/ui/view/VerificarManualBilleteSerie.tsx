@@ -6,7 +6,6 @@ import {
   IonIcon,
   IonInput,
   IonRippleEffect,
-  IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import { Maskito } from '@maskito/core';
@@ -27,6 +26,8 @@ import { useNavegador } from '../navegacion/navegador';
 import { LARGO_MAXIMO_SERIE, mascaraSerie, validarSerie } from './campoSerie';
 import './VerificarManualBilleteSerie.css';
 import { PaginaConCajon } from './widgets/PaginaConCajon';
+import { TituloBarra } from './widgets/TituloBarra';
+import { Veredicto } from './widgets/Veredicto';
 
 const DENOMINACIONES = [10, 20, 50] as const;
 
@@ -100,8 +101,6 @@ function CampoSerie({ controller, serie, error, onCambio, onCompletar }: CampoSe
       autocomplete="off"
       maxlength={LARGO_MAXIMO_SERIE}
       counter
-      clearInput
-      clearInputIcon={iconoCerrar}
       errorText={error ?? undefined}
       fill="outline"
       value={serie}
@@ -111,6 +110,17 @@ function CampoSerie({ controller, serie, error, onCambio, onCompletar }: CampoSe
       }}
     >
       <IonIcon slot="start" icon={iconoTecladoNumerico} aria-hidden="true" />
+      {/* Our own clear control, as the toolkit's is named in English; hidden, it keeps its room so the text stays put. */}
+      <IonButton
+        slot="end"
+        fill="clear"
+        className={`manual-borrar${serie === '' ? ' oculto' : ''}`}
+        aria-label="Borrar"
+        onMouseDown={conservarFoco}
+        onClick={() => onCambio('')}
+      >
+        <IonIcon slot="icon-only" icon={iconoCerrar} aria-hidden="true" />
+      </IonButton>
     </IonInput>
   );
 }
@@ -157,13 +167,13 @@ function _ResultadoView({ resultado, serie, onNuevaConsulta, onCambiarDenominaci
   const { observado, denominacion, mensaje } = resultado;
   return (
     <div className={`manual-columna manual-resultado ${observado ? 'observado' : 'no-observado'}`}>
-      <div className="manual-insignia">
-        <IonIcon icon={observado ? iconoNoValido : iconoNoObservado} aria-hidden="true" />
-        <span>{observado ? 'NO VÁLIDO' : 'NO OBSERVADO'}</span>
-      </div>
-      <p className="manual-veredicto">
-        {observado ? 'Billete Serie B · Observado (Siniestrado)' : 'Billete Serie B · No Observado'}
-      </p>
+      <Veredicto
+        icono={observado ? iconoNoValido : iconoNoObservado}
+        texto={observado ? 'NO VÁLIDO' : 'NO OBSERVADO'}
+        linea={observado ? 'Billete Serie B · Observado (Siniestrado)' : 'Billete Serie B · No Observado'}
+        claseInsignia="manual-insignia"
+        claseLinea="manual-veredicto"
+      />
       <div className="manual-caja-serie">
         Serie: <span className="manual-serie">{`${serie} B`}</span>
       </div>
@@ -252,9 +262,9 @@ export function VerificarManualBilleteSerie() {
               <IonIcon slot="icon-only" icon={iconoAtras} aria-hidden="true" />
             </IonButton>
           </IonButtons>
-          <IonTitle className="manual-titulo-barra">
+          <TituloBarra centrado>
             {_denominacion === undefined ? 'Introducir manualmente' : `Verificar Serie - Cv${_denominacion}`}
-          </IonTitle>
+          </TituloBarra>
         </IonToolbar>
       </IonHeader>
       <IonContent fullscreen>{cuerpo}</IonContent>

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import type { ResultadoVerificacion } from '../../../Services/VerificadorBilletes_2';
 import { iconoInvalido, iconoValido } from '../../iconos';
+import { Veredicto } from '../widgets/Veredicto';
 import { BotonEscanearOtro } from './BotonEscanearOtro';
 import { serieMostrada } from './serieMostrada';
 import './ResultadoVerificacionView.css';
@@ -18,13 +18,13 @@ export function _ResultadoVerificacionView({ resultado, serie, onEscanearOtro }:
   return (
     <div className={`resultado-escaneo ${observado ? 'observado' : 'en-circulacion'}`}>
       <div className="resultado-escaneo-columna">
-        <div className="resultado-escaneo-insignia">
-          <IonIcon icon={observado ? iconoInvalido : iconoValido} aria-hidden="true" />
-          <span>{observado ? 'INVÁLIDO' : 'VÁLIDO'}</span>
-        </div>
-        <p className="resultado-escaneo-estado">
-          {observado ? 'Billete Serie B · Retirado de circulación' : 'Billete Serie B · En circulación'}
-        </p>
+        <Veredicto
+          icono={observado ? iconoInvalido : iconoValido}
+          texto={observado ? 'INVÁLIDO' : 'VÁLIDO'}
+          linea={observado ? 'Billete Serie B · Retirado de circulación' : 'Billete Serie B · En circulación'}
+          claseInsignia="resultado-escaneo-insignia"
+          claseLinea="resultado-escaneo-estado"
+        />
         <p className="resultado-escaneo-aviso">
           Verifique que el número de serie escaneado coincida con el número de serie impreso en el billete.
         </p>
