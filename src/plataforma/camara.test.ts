@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { CamaraLiberadaError, ControladorCamara, servicioCamara, camaras, ZOOM_DIGITAL } from './camara';
+import { servicioFotos } from './fotos';
 
 interface PistaFalsa {
   detenida: boolean;
@@ -48,6 +49,7 @@ beforeEach(() => {
     return { width: w, height: h, close() {} };
   });
   servicioCamara.registrar();
+  servicioFotos.registrar();
 });
 
 afterEach(() => vi.unstubAllGlobals());

@@ -1,4 +1,5 @@
 import { abrirFlujoVideo, capacidades, detenerFlujo, type RestriccionesVideo } from './flujoVideo';
+import { fotos, type FotoCamara } from './fotos';
 import { ordenarCamaras, type DescripcionCamara } from './ordenCamaras';
 import { Implementacion, type ServicioPlataforma } from './servicios';
 
@@ -17,12 +18,6 @@ const RESOLUCIONES: Record<PresetResolucion, RestriccionesVideo> = {
 
 /** Where the camera has no zoom of its own, the preview is magnified instead (and the picture cropped to match). */
 export const ZOOM_DIGITAL = { min: 1, max: 4 } as const;
-
-/** A still picture of the live video; `eliminar` frees it once it has been read. */
-export interface FotoCamara {
-  imagen: ImageBitmap;
-  eliminar(): void;
-}
 
 export class CamaraLiberadaError extends Error {
   constructor() {
@@ -92,8 +87,7 @@ export class ControladorCamara {
     if (!this.enMarcha || !video) throw new Error('La cámara no está en marcha');
     const ancho = video.videoWidth / this.zoomDigital;
     const alto = video.videoHeight / this.zoomDigital;
-    const imagen = await createImageBitmap(video, (video.videoWidth - ancho) / 2, (video.videoHeight - alto) / 2, ancho, alto);
-    return { imagen, eliminar: () => imagen.close() };
+    return fotos().capturar(video, { x: (video.videoWidth - ancho) / 2, y: (video.videoHeight - alto) / 2, ancho, alto });
   }
 
   /** Cameras without a torch ignore it. */
