@@ -140,6 +140,9 @@ for (const tema of ['claro', 'oscuro'] as const) {
       await expect(ampliado.getByRole('button', { name: 'Luz ultravioleta' })).toHaveAttribute('aria-pressed', 'true');
       expect(await violacionesGraves(page, COLORES_DE_GRUPO, ['ion-modal'])).toEqual([]);
       expect(await objetivosPequenos(ampliado)).toEqual([]);
+      // The whole dialog, its column of buttons included, fits on a phone's screen.
+      expect(await defectosDeTexto(ampliado, '.ion-page')).toEqual([]);
+      expect(await defectosDeTexto(ampliado, '.boton-redondo, ion-button', true)).toEqual([]);
       await ampliado.getByRole('button', { name: 'Dar la vuelta' }).click();
       await ampliado.getByRole('button', { name: 'Cerrar' }).click();
       await expect(ampliado).toHaveCount(0);

@@ -6,6 +6,7 @@ import { ProviderBillete } from '../../../../provider/providerBillete';
 import type { Billete } from '../../../../ux/objetos/Billete';
 import { pulso } from '../../../animaciones/efectos';
 import { iconoBombilla } from '../../../iconos';
+import { useTamanioPantalla } from '../../../tamanioPantalla';
 import { FUENTE_ICON_REDES, ICON_REDES } from '../../../tema/iconRedes';
 import { elegirImagen } from '../../billete/imagenBillete';
 import { BotonRedondo } from '../../billete/BotonRedondo';
@@ -73,8 +74,15 @@ function usePanZoomCompartido(providerBillete: ProviderBillete) {
   return ref;
 }
 
-/** Body of the note image dialog: the note, zoomable up to 15 ×, and a black column with its controls. */
-export function VerImagen({ tamanio, billete }: { tamanio: number; billete: Billete }) {
+/** What the dialog's margins (dialogo.css) and its black column of 48 px buttons take from the screen's width. */
+const ANCHO_FUERA_DEL_BILLETE = 32 + 56;
+
+/**
+ * Body of the note image dialog: the note, zoomable up to 15 ×, and a black column with its controls. On a narrow
+ * screen the note gets the width that the column leaves, so the column's buttons stay on the screen.
+ */
+export function VerImagen({ tamanio: pedido, billete }: { tamanio: number; billete: Billete }) {
+  const tamanio = Math.min(pedido, useTamanioPantalla().ancho - ANCHO_FUERA_DEL_BILLETE);
   const providerBillete = useWatch(ProviderBillete);
   const { nombre, empaquetada } = elegirImagen(billete, providerBillete.esAnversoDialogo, providerBillete.esUVDialogo);
   const refZoom = usePanZoomCompartido(providerBillete);
