@@ -99,6 +99,8 @@ for (const tema of ['claro', 'oscuro'] as const) {
 
     test('the drawer with every section open, top and bottom, has no serious violation and large enough targets', async ({ page }) => {
       await abrirCajonCompleto(page);
+      await expect(cajon(page)).toHaveRole('navigation');
+      await expect(cajon(page)).toHaveAccessibleName('Menú');
       expect(await violacionesGraves(page, [], ['ion-menu.show-menu'])).toEqual([]);
       await expect(page.getByRole('switch', { name: 'Tema oscuro' })).toBeVisible();
       await cajon(page).locator('ion-content').evaluate((contenido: HTMLIonContentElement) => contenido.scrollToBottom(0));

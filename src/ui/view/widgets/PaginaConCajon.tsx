@@ -47,6 +47,7 @@ export function PaginaConCajon({ children }: { children: ReactNode }) {
         <IonMenu
           ref={refMenu}
           className="cajon-billetes"
+          aria-label="Menú"
           menuId={menuId}
           contentId={contenidoId}
           swipeGesture={alFrente}
