@@ -62,8 +62,8 @@ function objetivosPequenos(page: Page) {
     const visitar = (raiz: ParentNode) => {
       for (const el of raiz.querySelectorAll<HTMLElement>('button, a[href], input, [role=button], [role=slider], [role=switch]')) {
         const { width, height } = el.getBoundingClientRect();
-        // The slider's thumb is drawn small, but its whole row takes the touch.
-        const objetivo = el.getAttribute('role') === 'slider' ? (el.getRootNode() as ShadowRoot).host : el;
+        // The slider's thumb is drawn small, but the row it runs along takes the touch.
+        const objetivo = el.getAttribute('role') === 'slider' ? el.parentElement! : el;
         const caja = objetivo.getBoundingClientRect();
         if (width > 0 && height > 0 && (caja.width < 48 || caja.height < 48)) {
           pequenos.push(`${el.getAttribute('aria-label') ?? el.textContent?.trim()} ${Math.round(caja.width)}×${Math.round(caja.height)}`);
