@@ -1,27 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { violacionesGraves } from './accesibilidad';
+import { consolaLimpia, type ConsolaLimpia } from './consolaLimpia';
 import { abrirLista, test as base } from './listaDesdeLupa';
 
-// Playwright's own note that it blocks the service worker is no message of the app's.
-const AVISO_DEL_NAVEGADOR_DE_PRUEBAS = 'Service Worker registration blocked by Playwright';
-
 /** Every flow here also fails on any console error or warning and on any uncaught page error. */
-const test = base.extend<{ consolaLimpia: void }>({
-  consolaLimpia: [
-    async ({ page }, usar) => {
-      const mensajes: string[] = [];
-      page.on('console', (mensaje) => {
-        if ((mensaje.type() === 'error' || mensaje.type() === 'warning') && mensaje.text() !== AVISO_DEL_NAVEGADOR_DE_PRUEBAS) {
-          mensajes.push(`${mensaje.type()}: ${mensaje.text()}`);
-        }
-      });
-      page.on('pageerror', (error) => mensajes.push(`page error: ${error.message}`));
-      await usar();
-      expect(mensajes).toEqual([]);
-    },
-    { auto: true },
-  ],
-});
+const test = base.extend<ConsolaLimpia>(consolaLimpia);
 
 // The kinds' colours (white on orange, green, red, purple and blue) and the image dialog's purple are fixed.
 const COLORES_DE_GRUPO = ['.menu-etiqueta', '.insignia', '.boton-grupo.activo', '.ver-imagen-uv.activo'];
