@@ -267,7 +267,7 @@ export function VerificarManualBilleteSerie() {
           </TituloBarra>
         </IonToolbar>
       </IonHeader>
-      <IonContent fullscreen>{cuerpo}</IonContent>
+      <IonContent>{cuerpo}</IonContent>
     </PaginaConCajon>
   );
 }
