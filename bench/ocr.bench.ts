@@ -99,7 +99,10 @@ const bench: Bench = async ({ baseURL, abrirNavegador }) => {
         const { decision } = analizarFrame(texto, regex);
         if (decision.tipo !== 'aceptar') continue;
         const leidaMal = decision.denominacion !== nota.diseno.denominacion || (decision.destino !== 'corte' && valor(decision.serie) !== nota.numero);
-        if (leidaMal) lecturasErroneas++;
+        if (leidaMal) {
+          lecturasErroneas++;
+          console.log(`ocr: ${nota.id} ${nota.diseno.digitos} ${nota.diseno.letra} leída como ${decision.serie} Cv${decision.denominacion}`);
+        }
         final ??= desenlace(decision);
       }
       if (final === desenlaceCierto(nota)) correctas++;

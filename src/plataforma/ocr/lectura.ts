@@ -2,7 +2,7 @@ import type { BloqueReconocido, TextoReconocido } from '../textoReconocido';
 import { estirarContraste, recortar, type ImagenGris } from './imagenGris';
 import { agruparEnLineas, textoDe, type Caja, type Linea, type Palabra } from './lineas';
 import { aislado, filasDeTexto, glifoSiguiente, suelta, ultimoGlifo } from './glifos';
-import { confirmarSerie, mismosNumeros, pareceSerie, type Revision } from './lecturaSerie';
+import { confirmarSerie, contradicha, mismosNumeros, pareceSerie, type Revision } from './lecturaSerie';
 import { palabrasDeLaFoto } from './primeraLectura';
 
 /** 'disperso': text anywhere in the picture; otherwise the picture holds one line, word or character. */
@@ -41,14 +41,17 @@ async function releer(foto: ImagenGris, motor: Motor, linea: Caja): Promise<stri
 }
 
 /**
- * A serial line as a whole serial that a second read confirms, or undefined. A line close to the picture's side
- * may have lost characters outside it and is not read at all.
+ * A serial line as a whole serial that a second read confirms, or undefined; both reads go into `lecturas`. A line
+ * close to the picture's side may have lost characters outside it and is not read at all.
  */
-async function serieConfirmada(foto: ImagenGris, motor: Motor, linea: Linea): Promise<string | undefined> {
+async function serieConfirmada(foto: ImagenGris, motor: Motor, linea: Linea, lecturas: string[]): Promise<string | undefined> {
   const { caja } = linea;
   const h = caja.y1 - caja.y0;
+  lecturas.push(textoDe(linea));
   if (caja.x0 < 0.5 * h || caja.x1 > foto.ancho - 0.5 * h) return undefined;
-  const confirmacion = confirmarSerie(textoDe(linea), await releer(foto, motor, caja));
+  const segunda = await releer(foto, motor, caja);
+  lecturas.push(segunda);
+  const confirmacion = confirmarSerie(textoDe(linea), segunda);
   if (confirmacion === undefined || 'serie' in confirmacion) return confirmacion?.serie;
   for (const revision of confirmacion.revisar) {
     const letra = await caracterDeLaLinea(foto, motor, linea, revision);
@@ -89,14 +92,20 @@ async function lineaSegura(foto: ImagenGris, motor: Motor, linea: Linea): Promis
 
 /**
  * What the picture says, as the frame analysis needs it: one block per printed line, top to bottom. A line that may
- * hold a serial is delivered only as a whole serial confirmed by a second look; other lines lose their unsure words.
+ * hold a serial is delivered only as a whole serial confirmed by a second look and contradicted by no other read of
+ * the picture; other lines lose their unsure words.
  */
 export async function leerTexto(foto: ImagenGris, motor: Motor): Promise<TextoReconocido> {
   const palabras = await palabrasDeLaFoto(foto, motor);
-  const bloques: BloqueReconocido[] = [];
+  const lecturasDeSeries: string[] = [];
+  const lineas: { caja: Caja; texto: string; esSerie: boolean }[] = [];
   for (const linea of agruparEnLineas(palabras)) {
-    const texto = pareceSerie(textoDe(linea)) ? await serieConfirmada(foto, motor, linea) : await lineaSegura(foto, motor, linea);
-    if (texto) bloques.push(bloque(filasDeTexto(foto, linea.caja), texto));
+    const esSerie = pareceSerie(textoDe(linea));
+    const texto = esSerie ? await serieConfirmada(foto, motor, linea, lecturasDeSeries) : await lineaSegura(foto, motor, linea);
+    if (texto) lineas.push({ caja: filasDeTexto(foto, linea.caja), texto, esSerie });
   }
+  const bloques = lineas
+    .filter(({ texto, esSerie }) => !esSerie || !contradicha(texto, lecturasDeSeries))
+    .map(({ caja, texto }) => bloque(caja, texto));
   return { bloques };
 }

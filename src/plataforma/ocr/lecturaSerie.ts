@@ -85,6 +85,29 @@ export function confirmarSerie(primera: string, segunda: string): Confirmacion |
   return revisar.length > 0 ? { revisar } : undefined;
 }
 
+function distancia(a: string, b: string): number {
+  let anterior = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const fila = [i];
+    for (let j = 1; j <= b.length; j++) fila[j] = Math.min(anterior[j] + 1, fila[j - 1] + 1, anterior[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
+    anterior = fila;
+  }
+  return anterior[b.length];
+}
+
+/**
+ * Whether another read in the same picture (of this line or of the note's other printed copy) gives nearly the same
+ * digits but not the same ones: then some digit is unsure, whatever two reads agreed on. A read that only lacks some
+ * of the digits, or shows the letter as the digit it resembles, does not count against the serial.
+ */
+export function contradicha(serie: string, lecturas: readonly string[]): boolean {
+  const [digitos, letra] = serie.split(' ');
+  const formas = [digitos, digitos + (PARECIDO[letra] ?? '')];
+  return lecturas.some((lectura) =>
+    (lectura.match(/\d{6,}/g) ?? []).some((run) => !formas.some((f) => f.includes(run)) && formas.some((f) => distancia(run, f) <= 2)),
+  );
+}
+
 const runsDeDigitos = (texto: string) => (texto.match(/\d+/g) ?? []).join(' ');
 
 /** Whether two reads of a line that is no serial give the same numbers in the same order. */

@@ -20,7 +20,7 @@ const antes = (a: Palabra, b: Palabra) => digitos(a) > digitos(b) || (digitos(a)
 
 /**
  * A region's words in the picture's pixels, without those that may be the rest of a word cut by an edge of the
- * region inside the picture: within three text heights of it.
+ * region inside the picture: within three text heights of a side, one above or below.
  */
 async function palabrasDe(foto: ImagenGris, motor: Motor, region: Caja, escala: number): Promise<Palabra[]> {
   const palabras = await motor.palabras(estirarContraste(recortar(foto, region, escala)), 'disperso');
@@ -35,30 +35,38 @@ async function palabrasDe(foto: ImagenGris, motor: Motor, region: Caja, escala: 
       },
     }))
     .filter(({ caja }) => {
-      const margen = 3 * (caja.y1 - caja.y0);
-      return (region.x0 === 0 || caja.x0 > region.x0 + margen) && (region.x1 === foto.ancho || caja.x1 < region.x1 - margen);
+      const h = caja.y1 - caja.y0;
+      return (
+        (region.x0 === 0 || caja.x0 > region.x0 + 3 * h) &&
+        (region.x1 === foto.ancho || caja.x1 < region.x1 - 3 * h) &&
+        (region.y0 === 0 || caja.y0 > region.y0 + h) &&
+        (region.y1 === foto.alto || caja.y1 < region.y1 - h)
+      );
     });
 }
 
+/** Four overlapping quarters of the picture; side by side they overlap by a fifth of its width, a serial's width. */
+function cuartos(ancho: number, alto: number): Caja[] {
+  const columnas = [[0, 0.6], [0.4, 1]];
+  const filas = [[0, 0.55], [0.45, 1]];
+  return filas.flatMap(([y0, y1]) =>
+    columnas.map(([x0, x1]) => ({ x0: Math.round(ancho * x0), y0: Math.round(alto * y0), x1: Math.round(ancho * x1), y1: Math.round(alto * y1) })),
+  );
+}
+
 /**
- * The words of the picture, read as sparse text at the scale of a picture about 960 pixels wide, one half at a time,
- * then the whole picture at half that scale: the recognizer's layout analysis overlooks some text, a serial or a
- * large numeral, when it sees the whole note at once. The halves overlap by a third of the picture, more than a
- * serial's width and its margins; of two reads of one word, one is kept.
+ * The words of the picture, read as sparse text at the scale of a picture about 960 pixels wide, a quarter at a
+ * time, then the whole picture at half that scale: the recognizer's layout analysis overlooks some text, a serial or
+ * a large numeral, when it sees much around it. Of two reads of one word, one is kept.
  */
 export async function palabrasDeLaFoto(foto: ImagenGris, motor: Motor): Promise<Palabra[]> {
-  const escala = ANCHO_PRIMERA_LECTURA / foto.ancho;
-  const mitades: Caja[] = [
-    { x0: 0, y0: 0, x1: Math.round(foto.ancho * 0.67), y1: foto.alto },
-    { x0: Math.round(foto.ancho * 0.33), y0: 0, x1: foto.ancho, y1: foto.alto },
-  ];
   const vistas: [Caja, number][] = [
-    ...mitades.map((m): [Caja, number] => [m, escala]),
+    ...cuartos(foto.ancho, foto.alto).map((c): [Caja, number] => [c, ANCHO_PRIMERA_LECTURA / foto.ancho]),
     [{ x0: 0, y0: 0, x1: foto.ancho, y1: foto.alto }, ANCHO_LETRA_GRANDE / foto.ancho],
   ];
   let todas: Palabra[] = [];
-  for (const [region, escalaVista] of vistas) {
-    for (const palabra of await palabrasDe(foto, motor, region, escalaVista)) {
+  for (const [region, escala] of vistas) {
+    for (const palabra of await palabrasDe(foto, motor, region, escala)) {
       const encima = todas.filter((p) => solape(p.caja, palabra.caja) > 0.5);
       if (encima.every((p) => antes(palabra, p))) todas = [...todas.filter((p) => !encima.includes(p)), palabra];
     }
