@@ -200,6 +200,14 @@ test.describe('accessibility of the scanner', () => {
   test.use({ viewport: { width: 800, height: 400 } });
   const LECTURA_MS = 20_000;
 
+  test('without the camera permission, the message is announced and "Reintentar" is in reach', async ({ page }) => {
+    await abrir(page, false);
+    await page.getByRole('button', { name: /Escanear billete/ }).click();
+    await expect(page.getByRole('alert')).toHaveText('Se necesita permiso de cámara');
+    expect(await graves(page, FIJADOS_ESCANER)).toEqual([]);
+    expect(await objetivosPequenos(page)).toEqual([]);
+  });
+
   test.describe('with a withdrawn Cv20 note', () => {
     test.use({ nota: { denominacion: 20, digitos: '110954321', letra: 'B' } });
 

@@ -83,15 +83,15 @@ function _buildBody(estado: EstadoEscaner): ReactNode {
     return (
       <div className="escaner-centro">
         <IonIcon className="escaner-icono-error" icon={iconoErrorContorno} aria-hidden="true" />
-        <p>{estado._errorMessage}</p>
+        <p role="alert">{estado._errorMessage}</p>
         <IonButton onClick={() => void estado._initCamera()}>Reintentar</IonButton>
       </div>
     );
   }
   if (!estado.camaraEnMarcha || !estado._controller) {
     return (
-      <div className="escaner-centro">
-        <IonSpinner />
+      <div className="escaner-centro" role="status">
+        <IonSpinner aria-hidden="true" />
         <p>Iniciando cámara...</p>
       </div>
     );
