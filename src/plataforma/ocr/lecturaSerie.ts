@@ -47,7 +47,7 @@ type Apoyo = 've' | 'calla' | 'confunde';
 
 function apoyo(l: Lectura, digitos: string, letra: string): Apoyo | undefined {
   if (l.digitos === digitos) return l.letra === letra ? 've' : l.letra === undefined ? 'calla' : undefined;
-  return l.digitos === digitos + PARECIDO[letra] && l.letra === undefined ? 'confunde' : undefined;
+  return l.digitos === digitos + PARECIDO[letra] ? 'confunde' : undefined;
 }
 
 const PARECIDO: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(LETRA_PARECIDA).map(([d, l]) => [l, d]));

@@ -55,17 +55,21 @@ function cuartos(ancho: number, alto: number): Caja[] {
 }
 
 /**
- * The words of the picture, read as sparse text at the scale of a picture about 960 pixels wide, a quarter at a
- * time, then the whole picture at half that scale: the recognizer's layout analysis overlooks some text, a serial or
- * a large numeral, when it sees much around it. Of two reads of one word, one is kept.
+ * The regions of the picture read whole, each with its scale: the quarters at the scale of a picture about 960
+ * pixels wide, then the whole picture at half that scale. The recognizer's layout analysis overlooks some text, a
+ * serial or a large numeral, when it sees much around it.
  */
-export async function palabrasDeLaFoto(foto: ImagenGris, motor: Motor): Promise<Palabra[]> {
-  const vistas: [Caja, number][] = [
-    ...cuartos(foto.ancho, foto.alto).map((c): [Caja, number] => [c, ANCHO_PRIMERA_LECTURA / foto.ancho]),
-    [{ x0: 0, y0: 0, x1: foto.ancho, y1: foto.alto }, ANCHO_LETRA_GRANDE / foto.ancho],
+export function vistasDeLaFoto(ancho: number, alto: number): { region: Caja; escala: number }[] {
+  return [
+    ...cuartos(ancho, alto).map((region) => ({ region, escala: ANCHO_PRIMERA_LECTURA / ancho })),
+    { region: { x0: 0, y0: 0, x1: ancho, y1: alto }, escala: ANCHO_LETRA_GRANDE / ancho },
   ];
+}
+
+/** The words of the picture as its views read them; of two reads of one word, one is kept. */
+export async function palabrasDeLaFoto(foto: ImagenGris, motor: Motor): Promise<Palabra[]> {
   let todas: Palabra[] = [];
-  for (const [region, escala] of vistas) {
+  for (const { region, escala } of vistasDeLaFoto(foto.ancho, foto.alto)) {
     for (const palabra of await palabrasDe(foto, motor, region, escala)) {
       const encima = todas.filter((p) => solape(p.caja, palabra.caja) > 0.5);
       if (encima.every((p) => antes(palabra, p))) todas = [...todas.filter((p) => !encima.includes(p)), palabra];

@@ -1,0 +1,62 @@
+import { describe, expect, test } from 'vitest';
+import { leerTexto } from './lectura';
+import { motorDePrueba, pagina, type Impresa, type Respuestas } from './paginaDePrueba';
+
+async function leer(impresas: Impresa[], respuestas: Respuestas = {}) {
+  const { foto, palabras } = pagina(impresas);
+  const { bloques } = await leerTexto(foto, motorDePrueba(palabras, respuestas));
+  return bloques.map((b) => b.lineas.map((l) => l.texto).join(' / '));
+}
+
+const SERIE: Impresa = { texto: '123456789', x: 900, y: 600 };
+const LETRA: Impresa = { texto: 'B', x: 900 + 15 * 9 + 20, y: 600 };
+
+describe('leerTexto', () => {
+  test('a serial and its spaced letter, found apart, come as one line once a second read agrees', async () => {
+    expect(await leer([SERIE, LETRA], { linea: '123456789 B' })).toEqual(['123456789 B']);
+  });
+
+  test('the block of that line bounds both, in picture pixels', async () => {
+    const { foto, palabras } = pagina([SERIE, LETRA]);
+    const { bloques } = await leerTexto(foto, motorDePrueba(palabras, { linea: '123456789 B' }));
+    expect(bloques[0].rect).toEqual({ left: 900, top: 600, right: 1067, bottom: 620 });
+  });
+
+  test.each([
+    ['a digit differs', '123456780 B'],
+    ['the letter differs', '123456789 A'],
+    ['a digit missing', '12345678 B'],
+  ])('a serial is dropped when the second read disagrees: %s', async (_caso, segunda) => {
+    expect(await leer([SERIE, LETRA], { linea: segunda })).toEqual([]);
+  });
+
+  test.each([
+    ['reads B on its own', 'B', ['123456789 B']],
+    ['reads 8 on its own', '8', []],
+  ])('an unspaced B that both reads take for 8 is kept only when the character %s', async (_caso, caracter, esperado) => {
+    const pegada: Impresa = { texto: '1234567898', x: 900, y: 600 };
+    expect(await leer([pegada], { linea: '1234567898', caracter })).toEqual(esperado);
+  });
+
+  test('a serial that the other printed copy contradicts in a digit is not delivered', async () => {
+    const arriba: Impresa = { texto: '123456789', x: 100, y: 100 };
+    const arribaLetra: Impresa = { texto: 'B', x: 100 + 15 * 9 + 20, y: 100 };
+    expect(await leer([arriba, arribaLetra, SERIE, LETRA], { linea: ['123456789 B', '123456780 B'] })).toEqual([]);
+  });
+
+  test.each([
+    ['a read on its own gives the same number', '20', ['Cv 20']],
+    ['it gives letters', 'LEGAL', ['Cv']],
+  ])('a number of a line that is no serial is kept when %s', async (_caso, palabra, esperado) => {
+    const linea: Impresa[] = [{ texto: 'Cv', x: 100, y: 600 }, { texto: '20', x: 100 + 30 + 20, y: 600 }];
+    expect(await leer(linea, { palabra })).toEqual(esperado);
+  });
+
+  test('unsure words of a line that is no serial are dropped', async () => {
+    expect(await leer([{ texto: 'BANCO', x: 300, y: 300 }, { texto: 'xz', x: 300 + 75 + 20, y: 300, confianza: 20 }])).toEqual(['BANCO']);
+  });
+
+  test('a serial by the side of the picture is not delivered: digits may lie beyond it', async () => {
+    expect(await leer([{ texto: '123456789', x: 2, y: 600 }, { ...LETRA, x: 2 + 155 }], { linea: '123456789 B' })).toEqual([]);
+  });
+});

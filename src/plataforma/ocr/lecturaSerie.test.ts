@@ -1,0 +1,66 @@
+import { describe, expect, test } from 'vitest';
+import { confirmarSerie, contradicha, mismosNumeros, pareceSerie, type Confirmacion } from './lecturaSerie';
+
+describe('confirmarSerie', () => {
+  test.each<[string, string, string, Confirmacion | undefined]>([
+    ['both reads agree', '123456789 B', '123456789 B', { serie: '123456789 B' }],
+    ['agree, one unspaced', '123456789B', '| 123456789 B =', { serie: '123456789 B' }],
+    ['a 10-digit serial', '0123456789 A', '0123456789A', { serie: '0123456789 A' }],
+    ['an underscore for the gap', '087280145_B', '087280145 B', { serie: '087280145 B' }],
+    ['a digit differs', '123456789 B', '123456780 B', undefined],
+    ['the first read lost a digit', '12345678 B', '123456789 B', undefined],
+    ['8 digits in both', '12345678 B', '12345678 B', undefined],
+    ['the letters differ', '123456789 A', '123456789 B', undefined],
+    ['another run of digits', '123456789 B', '123456789 B 2024', undefined],
+    ['the first read missed the spaced letter', '123456789', '123456789 B', { revisar: [{ digitos: '123456789', letra: 'B', donde: 'siguiente' }] }],
+    ['the second read missed the letter', '123456789 A', '123456789', { revisar: [{ digitos: '123456789', letra: 'A', donde: 'ultimo' }] }],
+    ['an unspaced B read as 8 twice', '1234567898', '1234567898', { revisar: [{ digitos: '123456789', letra: 'B', donde: 'ultimo' }] }],
+    ['an unspaced A read as 4 once', '1234567894', '123456789A', { revisar: [{ digitos: '123456789', letra: 'A', donde: 'ultimo' }] }],
+    ['the letter read as another character', '123456789 5', '123456789 B', { revisar: [{ digitos: '123456789', letra: 'B', donde: 'ultimo' }] }],
+    ['the letter read as something else in both', '123456789 g', '123456789 5', { revisar: [{ digitos: '123456789', donde: 'ultimo' }] }],
+    ['digits only, no mark after them', '123456789', '123456789', undefined],
+    ['letters are never mapped to digits', 'O12345678 B', '012345678 B', undefined],
+  ])('%s: %s / %s', (_caso, primera, segunda, esperada) => {
+    expect(confirmarSerie(primera, segunda)).toEqual(esperada);
+  });
+
+  test('a junk letter after a final 8 leaves the B reading to the look at that character', () => {
+    expect(confirmarSerie('1761015118', '1761015118 a')).toEqual({
+      revisar: [
+        { digitos: '176101511', letra: 'B', donde: 'ultimo' },
+        { digitos: '1761015118', letra: 'A', donde: 'siguiente' },
+      ],
+    });
+  });
+});
+
+describe('contradicha', () => {
+  test.each<[string, string[], boolean]>([
+    ['the same serial again', ['079129172 B', '079129172B'], false],
+    ['the letter read as its look-alike digit', ['0791291728'], false],
+    ['a read missing digits', ['91291728', '0791291'], false],
+    ['the other copy differs in one digit', ['0791201728'], true],
+    ['a read with a digit more in the middle', ['07912091728'], true],
+    ['another note altogether', ['555444333 A'], false],
+  ])('%s', (_caso, lecturas, esperado) => {
+    expect(contradicha('079129172 B', lecturas)).toBe(esperado);
+  });
+});
+
+test.each<[string, string, boolean]>([
+  ['Cv 20', '20', true],
+  ['Cv 20', 'Cvio', false],
+  ['10', '100', false],
+  ['10 20', '10 20', true],
+])('mismosNumeros(%s, %s)', (primera, segunda, esperado) => {
+  expect(mismosNumeros(primera, segunda)).toBe(esperado);
+});
+
+test.each([
+  ['123456', true],
+  ['1234 56', true],
+  ['Cv 20', false],
+  ['12345 A', false],
+])('pareceSerie(%s)', (texto, esperado) => {
+  expect(pareceSerie(texto)).toBe(esperado);
+});
