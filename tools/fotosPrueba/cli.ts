@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fotografiar } from './foto.ts';
 import { juegoDePrueba } from './juego.ts';
-import { disenoSimple, TOMA_FIRME } from './nota.ts';
+import { disenoSimple, TOMA_FIRME, y4mDeNota, type NotaSimple } from './nota.ts';
 import { y4mDeFoto } from './y4m.ts';
 import type { Denominacion } from './billete.ts';
 
@@ -29,8 +29,8 @@ if (orden === 'juego') {
   await escribir(join(carpeta, 'juego.json'), Buffer.from(JSON.stringify(juego, null, 1)));
 } else if (orden === 'nota' && args.length === 4) {
   const [denominacion, digitos, letra, salida] = args;
-  const foto = fotografiar(disenoSimple({ denominacion: Number(denominacion) as Denominacion, digitos, letra: letra as 'A' | 'B' }), TOMA_FIRME);
-  await escribir(salida, salida.endsWith('.y4m') ? y4mDeFoto(await foto) : foto);
+  const nota: NotaSimple = { denominacion: Number(denominacion) as Denominacion, digitos, letra: letra as 'A' | 'B' };
+  await escribir(salida, salida.endsWith('.y4m') ? y4mDeNota(nota) : fotografiar(disenoSimple(nota), TOMA_FIRME));
 } else if (orden === 'y4m' && args.length === 2) {
   await escribir(args[1], y4mDeFoto(readFileSync(args[0])));
 } else {

@@ -1,6 +1,6 @@
-import type { Denominacion, DisenoBillete } from './billete.ts';
-import { TINTAS } from './billete.ts';
-import type { Toma } from './foto.ts';
+import { TINTAS, type Denominacion, type DisenoBillete } from './billete.ts';
+import { fotografiar, type Toma } from './foto.ts';
+import { y4mDeFoto } from './y4m.ts';
 
 /** A note as a scenario names it: its denomination, the serial's digits as printed, and the series letter. */
 export interface NotaSimple {
@@ -33,3 +33,8 @@ export const TOMA_FIRME: Toma = {
   luz: { x: 0.5, y: 0.4, fuerza: 0.3 },
   semilla: 1,
 };
+
+/** The note as the fake camera's video: a steady picture of it, plainly printed. */
+export async function y4mDeNota(nota: NotaSimple): Promise<Buffer> {
+  return y4mDeFoto(await fotografiar(disenoSimple(nota), TOMA_FIRME));
+}

@@ -1,0 +1,41 @@
+import sharp from 'sharp';
+import { describe, expect, test } from 'vitest';
+import { VerificadorBilletes } from '../../src/Services/VerificadorBilletes_2.ts';
+import { ALTO_FOTO, ANCHO_FOTO, fotografiar } from './foto.ts';
+import { juegoDePrueba } from './juego.ts';
+
+describe('juegoDePrueba', () => {
+  const juego = juegoDePrueba(64, 2024);
+
+  test('the same seed gives the same set', () => {
+    expect(juegoDePrueba(64, 2024)).toEqual(juego);
+    expect(juegoDePrueba(64, 2025)).not.toEqual(juego);
+  });
+
+  test('it holds verdict notes, series-A notes and Cv100/Cv200 notes', () => {
+    const clases = new Set(juego.map((n) => (n.diseno.denominacion >= 100 ? 'corte' : n.diseno.letra)));
+    expect(clases).toEqual(new Set(['B', 'A', 'corte']));
+    expect(juego.filter((n) => n.observado === true).length).toBeGreaterThan(10);
+    expect(juego.filter((n) => n.observado === false).length).toBeGreaterThan(10);
+  });
+
+  test('a note meant to be observed is observed by the verifier, and only such a note', () => {
+    for (const nota of juego.filter((n) => n.observado !== undefined)) {
+      expect(VerificadorBilletes.verificarSeriePorDenominacion(nota.diseno.digitos, nota.diseno.denominacion).observado).toBe(nota.observado);
+    }
+  });
+
+  test('serials are printed with 9 or 10 digits, zero-padded, and tilts stay within 5°', () => {
+    for (const nota of juego) {
+      expect(nota.diseno.digitos).toMatch(/^\d{9,10}$/);
+      expect(Number(nota.diseno.digitos)).toBe(nota.numero);
+      for (const toma of nota.tomas) expect(Math.abs(toma.giro)).toBeLessThanOrEqual(5);
+    }
+  });
+
+  test('a photo is a camera-sized JPEG', async () => {
+    const nota = juego[0];
+    const { width, height, format } = await sharp(await fotografiar(nota.diseno, nota.tomas[0])).metadata();
+    expect({ width, height, format }).toEqual({ width: ANCHO_FOTO, height: ALTO_FOTO, format: 'jpeg' });
+  });
+});
