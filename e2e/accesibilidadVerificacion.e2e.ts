@@ -1,27 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 import { violacionesGraves } from './accesibilidad.ts';
 import { test as base } from './camaraFalsa.ts';
+import { consolaLimpia, type ConsolaLimpia } from './consolaLimpia.ts';
 
-/**
- * Every flow here also listens to the console: an error or a warning fails it. Playwright's own notice that it
- * blocked the service worker is the test browser speaking, not the app.
- */
-const test = base.extend<{ consola: string[] }>({
-  consola: [
-    async ({ page }, usar) => {
-      const mensajes: string[] = [];
-      page.on('console', (m) => {
-        if ((m.type() === 'error' || m.type() === 'warning') && m.text() !== 'Service Worker registration blocked by Playwright') {
-          mensajes.push(`${m.type()}: ${m.text()}`);
-        }
-      });
-      page.on('pageerror', (e) => mensajes.push(`pageerror: ${e.message}`));
-      await usar(mensajes);
-      expect(mensajes).toEqual([]);
-    },
-    { auto: true },
-  ],
-});
+// Every flow here also fails on a console error or warning.
+const test = base.extend<ConsolaLimpia>(consolaLimpia);
 
 // Elements whose colours are the bank's palette, the note colours or the verdict colours: they stay as they are,
 // and only their contrast is left out of the check.
