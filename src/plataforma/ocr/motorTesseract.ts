@@ -17,7 +17,13 @@ export function motorTesseract(worker: Worker): Motor {
     async palabras(imagen: ImagenGris, modo: ModoLectura): Promise<Palabra[]> {
       const { data } = await worker.recognize(
         comoPgm(imagen) as unknown as Buffer,
-        { tessedit_pageseg_mode: PSM[modo], tessedit_do_invert: '0', ...(modo === 'disperso' ? {} : { user_defined_dpi: '300' }) } as object,
+        {
+          tessedit_pageseg_mode: PSM[modo],
+          tessedit_do_invert: '0',
+          // The engine's own diagnostics ("Estimating resolution as …") would otherwise land in the console as errors.
+          debug_file: '/dev/null',
+          ...(modo === 'disperso' ? {} : { user_defined_dpi: '300' }),
+        } as object,
         { blocks: true, text: false },
       );
       const palabras: PalabraTesseract[] = (data.blocks ?? []).flatMap((b) => b.paragraphs.flatMap((p) => p.lines.flatMap((l) => l.words)));
