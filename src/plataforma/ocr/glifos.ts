@@ -131,7 +131,7 @@ export function filasDeTexto(imagen: ImagenGris, caja: Caja): Caja {
 export function ultimoGlifo(imagen: ImagenGris, palabra: Caja, caracteres: number): Caja | undefined {
   const tinta = new Tinta(imagen, palabra, caracteres);
   if (tinta.alto <= 0 || tinta.paso < 0.25 * tinta.alto) return undefined;
-  if (tinta.marca(tinta.derecha + 2, tinta.derecha + 2 * tinta.paso) !== undefined) return undefined;
+  if (tinta.marca(tinta.derecha + 2, tinta.derecha + 3.5 * tinta.paso) !== undefined) return undefined;
   if (caracteres === 1) return { ...tinta.banda, x1: tinta.derecha + 1 };
   let corte = Math.round(tinta.derecha - 1.35 * tinta.paso);
   for (let x = corte; x <= tinta.derecha - 0.65 * tinta.paso; x++) if (tinta.en(x) < tinta.en(corte)) corte = x;

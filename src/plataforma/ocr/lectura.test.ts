@@ -38,6 +38,12 @@ describe('leerTexto', () => {
     expect(await leer([pegada], { linea: '1234567898', caracter })).toEqual(esperado);
   });
 
+  test('a final 8 of a ten-digit serial is not taken for its letter when the letter stands further on', async () => {
+    const digitos: Impresa = { texto: '0112284158', x: 800, y: 600 };
+    const letra: Impresa = { texto: '5', x: 800 + 147 + 30, y: 600, confianza: 31 };
+    expect(await leer([digitos, letra], { linea: '0112284158 B', caracter: 'B' })).toEqual(['0112284158 B']);
+  });
+
   test('a serial that the other printed copy contradicts in a digit is not delivered', async () => {
     const arriba: Impresa = { texto: '123456789', x: 100, y: 100 };
     const arribaLetra: Impresa = { texto: 'B', x: 100 + 15 * 9 + 20, y: 100 };

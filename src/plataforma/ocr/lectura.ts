@@ -60,12 +60,14 @@ async function serieConfirmada(foto: ImagenGris, motor: Motor, linea: Linea, lec
   return undefined;
 }
 
-/** The line's last character, or the one just after it, read on its own, away from the digits; undefined when unsure. */
+/** The character at the end of the digits' word, or just after it, read on its own; undefined when unsure. */
 async function caracterDeLaLinea(foto: ImagenGris, motor: Motor, linea: Linea, { donde }: Revision): Promise<string | undefined> {
-  const palabra = linea.palabras[linea.palabras.length - 1];
+  // The digits' word: a lone digit after it is a letter read as a digit, not part of the number.
+  const palabra = linea.palabras.findLast((p) => /\d.*\d/.test(p.texto));
+  if (palabra === undefined) return undefined;
   const caracteres = palabra.texto.replace(/\s/g, '').length;
   const caja = filasDeTexto(foto, palabra.caja);
-  const glifo = (donde === 'ultimo' ? ultimoGlifo : glifoSiguiente)(foto, caja, caracteres);
+  const glifo = (donde === 'final' ? ultimoGlifo : glifoSiguiente)(foto, caja, caracteres);
   if (glifo === undefined) return undefined;
   const leidos = await motor.palabras(aislado(foto, filasDeTexto(foto, glifo), ALTURA_CARACTER), 'caracter');
   return leidos.length === 1 && leidos[0].confianza >= CONFIANZA_CARACTER ? leidos[0].texto : undefined;

@@ -13,11 +13,23 @@ describe('confirmarSerie', () => {
     ['the letters differ', '123456789 A', '123456789 B', undefined],
     ['another run of digits', '123456789 B', '123456789 B 2024', undefined],
     ['the first read missed the spaced letter', '123456789', '123456789 B', { revisar: [{ digitos: '123456789', letra: 'B', donde: 'siguiente' }] }],
-    ['the second read missed the letter', '123456789 A', '123456789', { revisar: [{ digitos: '123456789', letra: 'A', donde: 'ultimo' }] }],
-    ['an unspaced B read as 8 twice', '1234567898', '1234567898', { revisar: [{ digitos: '123456789', letra: 'B', donde: 'ultimo' }] }],
-    ['an unspaced A read as 4 once', '1234567894', '123456789A', { revisar: [{ digitos: '123456789', letra: 'A', donde: 'ultimo' }] }],
-    ['the letter read as another character', '123456789 5', '123456789 B', { revisar: [{ digitos: '123456789', letra: 'B', donde: 'ultimo' }] }],
-    ['the letter read as something else in both', '123456789 g', '123456789 5', { revisar: [{ digitos: '123456789', donde: 'ultimo' }] }],
+    ['the second read missed the spaced letter', '123456789 A', '123456789', { revisar: [{ digitos: '123456789', letra: 'A', donde: 'siguiente' }] }],
+    ['the second read missed the unspaced letter', '123456789A', '123456789', { revisar: [{ digitos: '123456789', letra: 'A', donde: 'final' }] }],
+    ['an unspaced B read as 8 twice', '1234567898', '1234567898', { revisar: [{ digitos: '123456789', letra: 'B', donde: 'final' }] }],
+    ['an unspaced A read as 4 once', '1234567894', '123456789A', { revisar: [{ digitos: '123456789', letra: 'A', donde: 'final' }] }],
+    ['the letter read as another character', '123456789 5', '123456789 B', { revisar: [{ digitos: '123456789', letra: 'B', donde: 'siguiente' }] }],
+    ['the letter read as something else in both', '123456789 g', '123456789 5', { revisar: [{ digitos: '123456789', donde: 'siguiente' }] }],
+    [
+      'a final 8 of ten digits, then a spaced letter read as 5',
+      '0112284158 5',
+      '0112284158 B',
+      {
+        revisar: [
+          { digitos: '011228415', letra: 'B', donde: 'final' },
+          { digitos: '0112284158', letra: 'B', donde: 'siguiente' },
+        ],
+      },
+    ],
     ['digits only, no mark after them', '123456789', '123456789', undefined],
     ['letters are never mapped to digits', 'O12345678 B', '012345678 B', undefined],
   ])('%s: %s / %s', (_caso, primera, segunda, esperada) => {
@@ -27,7 +39,7 @@ describe('confirmarSerie', () => {
   test('a junk letter after a final 8 leaves the B reading to the look at that character', () => {
     expect(confirmarSerie('1761015118', '1761015118 a')).toEqual({
       revisar: [
-        { digitos: '176101511', letra: 'B', donde: 'ultimo' },
+        { digitos: '176101511', letra: 'B', donde: 'final' },
         { digitos: '1761015118', letra: 'A', donde: 'siguiente' },
       ],
     });

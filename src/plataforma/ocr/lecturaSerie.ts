@@ -4,13 +4,15 @@ export const pareceSerie = (texto: string): boolean => texto.replace(/\D/g, '').
 interface Lectura {
   digitos: string;
   letra?: string;
+  /** The letter follows the last digit with no gap: it is the last character of the digits' word. */
+  pegada: boolean;
   /** A character other than a series letter stands alone after the digits: a letter read as something else. */
   otra: boolean;
 }
 
 // One run of digits, maybe followed by a series letter or by one other character on its own, standing apart from
 // other words. The recognizer sometimes reads the gap before a spaced letter as an underscore or a dot.
-const RUN = /(?<![0-9A-Z])(\d{6,})(?:[\s_.]{0,3}([AB])|[\s_.]{1,3}([0-9A-Z]))?(?![0-9A-Z])/g;
+const RUN = /(?<![0-9A-Z])(\d{6,})(?:([\s_.]{0,3})([AB])|[\s_.]{1,3}([0-9A-Z]))?(?![0-9A-Z])/g;
 
 /** Inside a run of digits the recognizer reads an unspaced series letter as the digit it resembles. */
 const LETRA_PARECIDA: Readonly<Record<string, string>> = { '8': 'B', '4': 'A' };
@@ -20,15 +22,15 @@ function interpretar(texto: string): Lectura | undefined {
   const mayusculas = texto.toUpperCase();
   const runs = [...mayusculas.matchAll(RUN)];
   if (runs.length !== 1) return undefined;
-  const [, digitos, letra, otra] = runs[0];
+  const [, digitos, separacion, letra, otra] = runs[0];
   if (mayusculas.replace(/\D/g, '') !== digitos + (otra !== undefined && /\d/.test(otra) ? otra : '')) return undefined;
-  return { digitos, letra, otra: otra !== undefined };
+  return { digitos, letra, pegada: letra !== undefined && separacion === '', otra: otra !== undefined };
 }
 
 const largoDeSerie = (digitos: string) => digitos.length === 9 || digitos.length === 10;
 
-/** Where the character to look at is: the line's last one, or the first one after the line's end. */
-export type Donde = 'ultimo' | 'siguiente';
+/** Where the character to look at is: the last one of the digits' word, or the one after that word. */
+export type Donde = 'final' | 'siguiente';
 
 /**
  * A series letter that only a look at one character can confirm: the digits, the letter (either series letter when
@@ -69,8 +71,9 @@ export function confirmarSerie(primera: string, segunda: string): Confirmacion |
   const a = interpretar(primera);
   const b = interpretar(segunda);
   if (a === undefined || b === undefined) return undefined;
-  // Where the first read puts the letter's character: its last one, unless it read nothing after the digits.
-  const donde = (apoyoA: Apoyo): Donde => (apoyoA === 'calla' && !a.otra ? 'siguiente' : 'ultimo');
+  // Where the first read puts the letter: at the end of the digits' word when it took it for a digit or read it
+  // there; otherwise after that word, whether it read something there or not.
+  const donde = (apoyoA: Apoyo): Donde => (apoyoA === 'confunde' || (apoyoA === 've' && a.pegada) ? 'final' : 'siguiente');
   const revisar: Revision[] = [];
   for (const { digitos, letra } of [...hipotesis(a), ...hipotesis(b)]) {
     const apoyoA = apoyo(a, digitos, letra);
@@ -80,7 +83,7 @@ export function confirmarSerie(primera: string, segunda: string): Confirmacion |
     if (!revisar.some((r) => r.digitos === digitos && r.letra === letra)) revisar.push({ digitos, letra, donde: donde(apoyoA) });
   }
   if (revisar.length === 0 && a.digitos === b.digitos && largoDeSerie(a.digitos) && a.letra === undefined && b.letra === undefined && (a.otra || b.otra)) {
-    revisar.push({ digitos: a.digitos, donde: donde('calla') });
+    revisar.push({ digitos: a.digitos, donde: 'siguiente' });
   }
   return revisar.length > 0 ? { revisar } : undefined;
 }
