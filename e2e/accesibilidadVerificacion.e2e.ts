@@ -9,8 +9,8 @@ const test = base.extend<ConsolaLimpia>(consolaLimpia);
 // Elements whose colours are the bank's palette, the note colours or the verdict colours: they stay as they are,
 // and only their contrast is left out of the check.
 const FIJADOS_INICIO = ['.menu-titulo', '.menu-subtitulo', '.menu-tarjeta'];
-const FIJADOS_MANUAL = ['.manual-barra ion-title', '.manual-chip', '.manual-insignia', '.manual-veredicto', '.manual-pildora', '.manual-mensaje'];
-const FIJADOS_ESCANER = ['.escaner-barra ion-title', '.resultado-escaneo-insignia', '.resultado-escaneo-estado', '.resultado-escaneo-corte', '.resultado-escaneo-mensaje'];
+const FIJADOS_MANUAL = ['.barra-transparente ion-title', '.manual-chip', '.manual-insignia', '.manual-veredicto', '.manual-pildora', '.manual-mensaje'];
+const FIJADOS_ESCANER = ['.barra-transparente ion-title', '.resultado-escaneo-insignia', '.resultado-escaneo-estado', '.resultado-escaneo-corte', '.resultado-escaneo-mensaje'];
 
 // The navigation stack keeps the pages below in the document; only the one on top is checked.
 const PAGINA_ARRIBA = 'ion-nav > .ion-page:not(.ion-page-hidden)';
@@ -220,7 +220,7 @@ test.describe('accessibility of the scanner', () => {
       await page.getByRole('button', { name: /Escanear billete/ }).click();
       const veredicto = page.getByRole('heading', { name: 'VÁLIDO' });
       await expect(veredicto).toBeFocused({ timeout: LECTURA_MS });
-      const barra = (await page.locator('.escaner-barra').boundingBox())!;
+      const barra = (await page.locator('.barra-transparente').boundingBox())!;
       expect((await veredicto.boundingBox())!.y).toBeGreaterThanOrEqual(barra.y + barra.height);
       expect(await textosCortados(page)).toEqual([]);
     });

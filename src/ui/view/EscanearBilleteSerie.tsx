@@ -1,15 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { camaras } from '../../plataforma/camara';
 import { escucharCicloDeVida } from '../../plataforma/cicloDeVida';
@@ -18,7 +7,7 @@ import { solicitarPermisoCamara } from '../../plataforma/permisos';
 import { crearReconocedorTexto } from '../../plataforma/reconocedorTexto';
 import { VistaPreviaCamara } from '../../plataforma/VistaPreviaCamara';
 import { useNavegador, type Navegador, type Pagina } from '../navegacion/navegador';
-import { iconoAtras, iconoErrorContorno, iconoLinterna } from '../iconos';
+import { iconoErrorContorno, iconoLinterna } from '../iconos';
 import { CorteDetectadoScreen } from './escaner/CorteDetectadoScreen';
 import { EstadoEscaner, type EntornoEscaner } from './escaner/estadoEscaner';
 import { _ResultadoVerificacionView } from './escaner/ResultadoVerificacionView';
@@ -26,7 +15,7 @@ import { _ScanOverlay } from './escaner/ScanOverlay';
 import { serieMostrada } from './escaner/serieMostrada';
 import { SoloSerieBScreen } from './escaner/SoloSerieBScreen';
 import { VerificadorSerieMenu } from './VerificadorSerieMenu';
-import { TituloBarra } from './widgets/TituloBarra';
+import { BarraTransparente } from './widgets/BarraTransparente';
 import './EscanearBilleteSerie.css';
 
 /** Runs `alCerrar` when the page it wraps leaves the navigation stack. */
@@ -112,21 +101,11 @@ function _buildBody(estado: EstadoEscaner): ReactNode {
 /** Reads a note's serial and denomination with the camera and shows what they mean. */
 export function EscanearBilleteSerie() {
   const estado = useEstadoEscaner();
-  const navegador = useNavegador();
   return (
     <IonPage className="escaner">
-      <IonHeader className="escaner-barra ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Atrás" onClick={() => void navegador.pop()}>
-              <IonIcon slot="icon-only" icon={iconoAtras} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <TituloBarra centrado>
-            {estado._corteDetectado === undefined ? 'Escanear Serie' : `Escanear Serie - Cv${estado._corteDetectado}`}
-          </TituloBarra>
-        </IonToolbar>
-      </IonHeader>
+      <BarraTransparente>
+        {estado._corteDetectado === undefined ? 'Escanear Serie' : `Escanear Serie - Cv${estado._corteDetectado}`}
+      </BarraTransparente>
       <IonContent fullscreen scrollY={false}>
         <div className="escaner-cuerpo">{_buildBody(estado)}</div>
         {!estado._resultado && (

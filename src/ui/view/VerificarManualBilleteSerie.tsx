@@ -1,18 +1,8 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonRippleEffect,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonInput, IonRippleEffect } from '@ionic/react';
 import { Maskito } from '@maskito/core';
 import { useEffect, useRef, useState } from 'react';
 import { VerificadorBilletes, type ResultadoVerificacion } from '../../Services/VerificadorBilletes_2';
 import {
-  iconoAtras,
   iconoBuscar,
   iconoCerrar,
   iconoEditar,
@@ -22,11 +12,10 @@ import {
   iconoNuevaConsulta,
   iconoTecladoNumerico,
 } from '../iconos';
-import { useNavegador } from '../navegacion/navegador';
 import { LARGO_MAXIMO_SERIE, mascaraSerie, validarSerie } from './campoSerie';
 import './VerificarManualBilleteSerie.css';
+import { BarraTransparente } from './widgets/BarraTransparente';
 import { PaginaConCajon } from './widgets/PaginaConCajon';
-import { TituloBarra } from './widgets/TituloBarra';
 import { Veredicto } from './widgets/Veredicto';
 
 const DENOMINACIONES = [10, 20, 50] as const;
@@ -205,7 +194,6 @@ interface _VerificarManualBilleteSerieState {
 const _inicial: _VerificarManualBilleteSerieState = { _serie: '', _errorSerie: null, _serieIngresada: '' };
 
 export function VerificarManualBilleteSerie() {
-  const navegador = useNavegador();
   const [estado, setEstado] = useState(_inicial);
   const _serieController = useRef<HTMLIonInputElement>(null);
   const { _denominacion, _serie, _errorSerie, _resultado, _serieIngresada } = estado;
@@ -255,18 +243,9 @@ export function VerificarManualBilleteSerie() {
 
   return (
     <PaginaConCajon>
-      <IonHeader className="manual-barra ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Atrás" onClick={() => void navegador.pop()}>
-              <IonIcon slot="icon-only" icon={iconoAtras} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <TituloBarra centrado>
-            {_denominacion === undefined ? 'Introducir manualmente' : `Verificar Serie - Cv${_denominacion}`}
-          </TituloBarra>
-        </IonToolbar>
-      </IonHeader>
+      <BarraTransparente>
+        {_denominacion === undefined ? 'Introducir manualmente' : `Verificar Serie - Cv${_denominacion}`}
+      </BarraTransparente>
       <IonContent>{cuerpo}</IonContent>
     </PaginaConCajon>
   );

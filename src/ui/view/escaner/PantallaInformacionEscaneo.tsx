@@ -1,7 +1,7 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useEnfocarAlAparecer } from '../../enfocarAlAparecer';
 import { useNavegador } from '../../navegacion/navegador';
-import { iconoAtras } from '../../iconos';
+import { BotonAtras } from '../widgets/BotonAtras';
 import { TituloBarra } from '../widgets/TituloBarra';
 import { BotonEscanearOtro } from './BotonEscanearOtro';
 import './PantallaInformacionEscaneo.css';
@@ -15,11 +15,7 @@ export function PantallaInformacionEscaneo({ titulo, texto }: { titulo: string; 
     <IonPage>
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Atrás" onClick={cerrar}>
-              <IonIcon slot="icon-only" icon={iconoAtras} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
+          <BotonAtras />
           <TituloBarra>{titulo}</TituloBarra>
         </IonToolbar>
       </IonHeader>

@@ -1,13 +1,14 @@
-import { IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { escucharCicloDeVida } from '../../../plataforma/cicloDeVida';
 import { VistaPreviaCamara } from '../../../plataforma/VistaPreviaCamara';
 import { useRead } from '../../../provider/estados';
 import { ProviderCamara } from '../../../provider/providerCamara';
-import { iconoAtras, iconoLinterna } from '../../iconos';
+import { iconoLinterna } from '../../iconos';
 import { useNavegador } from '../../navegacion/navegador';
 import { paginas } from '../../navegacion/paginas';
 import { useTamanioPantalla } from '../../tamanioPantalla';
+import { BarraTransparente } from '../widgets/BarraTransparente';
 import { Recargando } from '../widgets/Recargando';
 import { iniciarCamaraLupa } from './iniciarCamaraLupa';
 import { ZoomCamara } from './widgets/zoom';
@@ -86,7 +87,6 @@ function _Cuerpo({ providerCamara }: { providerCamara: ProviderCamara }) {
 
 export function Lupa() {
   const providerCamara = useRead(ProviderCamara);
-  const navegador = useNavegador();
   const _flashOn = useRef(false);
   const camara = useCamaraLupa(providerCamara);
   const preparada = useZoomPreparado(providerCamara, camara);
@@ -102,15 +102,7 @@ export function Lupa() {
 
   return (
     <IonPage>
-      <IonHeader className="lupa-barra ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Atrás" onClick={() => void navegador.pop()}>
-              <IonIcon slot="icon-only" icon={iconoAtras} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BarraTransparente />
       <IonContent fullscreen scrollY={false}>
         {preparada ? <_Cuerpo providerCamara={providerCamara} /> : <Recargando />}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
