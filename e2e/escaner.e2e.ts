@@ -1,24 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './camaraFalsa.ts';
+import { contarPistas, pistasVivas } from './pistasCamara.ts';
+import { enviarAlFondo, perderFoco, recuperarFoco } from './segundoPlano.ts';
 
 test.use({ viewport: { width: 800, height: 400 } });
-
-/** Keeps every camera track the page opens, to tell a released camera from a live one. */
-function contarPistas(page: Page) {
-  return page.addInitScript(() => {
-    const abrir = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
-    const pistas: MediaStreamTrack[] = [];
-    Object.assign(window, { pistasCamara: pistas });
-    navigator.mediaDevices.getUserMedia = async (restricciones) => {
-      const flujo = await abrir(restricciones);
-      pistas.push(...flujo.getVideoTracks());
-      return flujo;
-    };
-  });
-}
-
-const pistasVivas = (page: Page) =>
-  page.evaluate(() => (window as unknown as { pistasCamara: MediaStreamTrack[] }).pistasCamara.filter((p) => p.readyState === 'live').length);
 
 async function abrirEscaner(page: Page) {
   await contarPistas(page);
@@ -112,7 +97,6 @@ test.describe('without the camera permission', () => {
 // Chromium's own test pattern: a camera that never shows a note, so scanning never ends by itself.
 test.describe('the app leaving the foreground', () => {
   const video = (page: Page) => page.locator('.vista-previa-camara video');
-  const perderFoco = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('blur')));
 
   test.beforeEach(async ({ page, context }) => {
     await context.grantPermissions(['camera']);
@@ -124,18 +108,14 @@ test.describe('the app leaving the foreground', () => {
     await perderFoco(page);
     await expect(page.getByText('Iniciando cámara...')).toBeVisible();
     await expect.poll(() => pistasVivas(page)).toBe(0);
-    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await recuperarFoco(page);
     await expect(video(page)).toBeVisible();
     await expect.poll(() => pistasVivas(page)).toBe(1);
     await expect(aviso(page)).toHaveText('Enfoque todo el billete con la cámara');
   });
 
   test('sending the app to the background releases the camera and comes back to the home screen', async ({ page }) => {
-    await perderFoco(page);
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
+    await enviarAlFondo(page);
     await expect(page.getByText('Verificación de Serie')).toBeVisible();
     await expect(page.locator('ion-title')).toHaveText(['Verificar Billetes Serie B']);
     await expect.poll(() => pistasVivas(page)).toBe(0);

@@ -1,33 +1,7 @@
-import { expect, test as base, type Page } from '@playwright/test';
-
-// Chromium's own fake camera: a moving test pattern, granted without a prompt, with neither zoom nor torch.
-const test = base.extend({
-  launchOptions: [
-    async ({ launchOptions }, use) =>
-      use({
-        ...launchOptions,
-        args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-      }),
-    { scope: 'worker' },
-  ],
-});
-
-/** Keeps every camera track the page opens, to tell a released camera from a live one. */
-function contarPistas(page: Page) {
-  return page.addInitScript(() => {
-    const abrir = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
-    const pistas: MediaStreamTrack[] = [];
-    Object.assign(window, { pistasCamara: pistas });
-    navigator.mediaDevices.getUserMedia = async (restricciones) => {
-      const flujo = await abrir(restricciones);
-      pistas.push(...flujo.getVideoTracks());
-      return flujo;
-    };
-  });
-}
-
-const pistasVivas = (page: Page) =>
-  page.evaluate(() => (window as unknown as { pistasCamara: MediaStreamTrack[] }).pistasCamara.filter((p) => p.readyState === 'live').length);
+import { expect, type Page } from '@playwright/test';
+import { test } from './camaraPatron.ts';
+import { contarPistas, pistasVivas } from './pistasCamara.ts';
+import { enviarAlFondo, perderFoco, recuperarFoco, traerAlFrente } from './segundoPlano.ts';
 
 async function abrirLupa(page: Page) {
   await page.goto('./');
@@ -52,26 +26,6 @@ const aumento = (page: Page) =>
 async function cajaVistaPrevia(page: Page) {
   const caja = (await page.locator('.vista-previa-camara').boundingBox())!;
   return { x: Math.round(caja.x), y: Math.round(caja.y), width: Math.round(caja.width), height: Math.round(caja.height) };
-}
-
-const perderFoco = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('blur')));
-const recuperarFoco = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('focus')));
-
-/** What the browser does when the user switches to another app: the window loses focus, then the page is hidden. */
-async function enviarAlFondo(page: Page) {
-  await perderFoco(page);
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-}
-
-async function traerAlFrente(page: Page) {
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-  await recuperarFoco(page);
 }
 
 test.describe('magnifier', () => {
