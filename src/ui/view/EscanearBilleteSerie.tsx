@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { camaras } from '../../plataforma/camara';
 import { escucharCicloDeVida } from '../../plataforma/cicloDeVida';
@@ -7,7 +7,7 @@ import { solicitarPermisoCamara } from '../../plataforma/permisos';
 import { crearReconocedorTexto } from '../../plataforma/reconocedorTexto';
 import { VistaPreviaCamara } from '../../plataforma/VistaPreviaCamara';
 import { useNavegador, type Navegador, type Pagina } from '../navegacion/navegador';
-import { iconoErrorContorno, iconoLinterna } from '../iconos';
+import { iconoErrorContorno } from '../iconos';
 import { CorteDetectadoScreen } from './escaner/CorteDetectadoScreen';
 import { EstadoEscaner, type EntornoEscaner } from './escaner/estadoEscaner';
 import { _ResultadoVerificacionView } from './escaner/ResultadoVerificacionView';
@@ -16,6 +16,7 @@ import { serieMostrada } from './escaner/serieMostrada';
 import { SoloSerieBScreen } from './escaner/SoloSerieBScreen';
 import { VerificadorSerieMenu } from './VerificadorSerieMenu';
 import { BarraTransparente } from './widgets/BarraTransparente';
+import { BotonLinterna } from './widgets/BotonLinterna';
 import './EscanearBilleteSerie.css';
 
 /** Runs `alCerrar` when the page it wraps leaves the navigation stack. */
@@ -108,13 +109,7 @@ export function EscanearBilleteSerie() {
       </BarraTransparente>
       <IonContent fullscreen scrollY={false}>
         <div className="escaner-cuerpo">{_buildBody(estado)}</div>
-        {!estado._resultado && (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonFabButton aria-label="Linterna" onClick={() => estado.alternarFlash()}>
-              <IonIcon icon={iconoLinterna} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
-        )}
+        {!estado._resultado && <BotonLinterna onClick={() => estado.alternarFlash()} />}
       </IonContent>
     </IonPage>
   );

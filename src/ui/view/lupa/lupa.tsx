@@ -1,14 +1,14 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { escucharCicloDeVida } from '../../../plataforma/cicloDeVida';
 import { VistaPreviaCamara } from '../../../plataforma/VistaPreviaCamara';
 import { useRead } from '../../../provider/estados';
 import { ProviderCamara } from '../../../provider/providerCamara';
-import { iconoLinterna } from '../../iconos';
 import { useNavegador } from '../../navegacion/navegador';
 import { paginas } from '../../navegacion/paginas';
 import { useTamanioPantalla } from '../../tamanioPantalla';
 import { BarraTransparente } from '../widgets/BarraTransparente';
+import { BotonLinterna } from '../widgets/BotonLinterna';
 import { Recargando } from '../widgets/Recargando';
 import { iniciarCamaraLupa } from './iniciarCamaraLupa';
 import { ZoomCamara } from './widgets/zoom';
@@ -105,11 +105,7 @@ export function Lupa() {
       <BarraTransparente />
       <IonContent fullscreen scrollY={false}>
         {preparada ? <_Cuerpo providerCamara={providerCamara} /> : <Recargando />}
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton aria-label="Linterna" onClick={cambiarFlash}>
-            <IonIcon icon={iconoLinterna} aria-hidden="true" />
-          </IonFabButton>
-        </IonFab>
+        <BotonLinterna onClick={cambiarFlash} />
       </IonContent>
     </IonPage>
   );
