@@ -40,12 +40,21 @@ function _DenomChip({ etiqueta, color, onTap }: DenomChipProps) {
   );
 }
 
+/** The shield, the title and what to do, over the first two steps. */
+function _Presentacion({ escudoPequeno = false, children }: { escudoPequeno?: boolean; children: React.ReactNode }) {
+  return (
+    <>
+      <IonIcon className={`manual-escudo${escudoPequeno ? ' pequeno' : ''}`} icon={iconoEscudo} aria-hidden="true" />
+      <h1 className="manual-titulo">Verificación de Serie</h1>
+      <p className="manual-tenue">{children}</p>
+    </>
+  );
+}
+
 function _SelectDenominacionView({ onSeleccionar }: { onSeleccionar: (denominacion: number) => void }) {
   return (
     <div className="manual-columna">
-      <IonIcon className="manual-escudo" icon={iconoEscudo} aria-hidden="true" />
-      <h1 className="manual-titulo">Verificación de Serie</h1>
-      <p className="manual-tenue">Seleccione el corte del billete para comenzar la verificación.</p>
+      <_Presentacion>Seleccione el corte del billete para comenzar la verificación.</_Presentacion>
       <h2 className="manual-etiqueta">Seleccione el corte</h2>
       <div className="manual-chips">
         {DENOMINACIONES.map((d) => (
@@ -114,6 +123,16 @@ function CampoSerie({ controller, serie, error, onCambio, onCompletar }: CampoSe
   );
 }
 
+/** Back to the choice of denomination, from the form and from the verdict. */
+function _BotonCambiarCorte({ onClick }: { onClick: () => void }) {
+  return (
+    <IonButton expand="block" fill="outline" onClick={onClick}>
+      <IonIcon slot="start" icon={iconoEditar} aria-hidden="true" />
+      CAMBIAR CORTE
+    </IonButton>
+  );
+}
+
 interface FormViewProps {
   controller: React.RefObject<HTMLIonInputElement | null>;
   serie: string;
@@ -126,21 +145,16 @@ interface FormViewProps {
 function _FormView({ controller, serie, error, onVerificar, onCambio, onCambiarDenominacion }: FormViewProps) {
   return (
     <div className="manual-columna manual-formulario">
-      <IonIcon className="manual-escudo pequeno" icon={iconoEscudo} aria-hidden="true" />
-      <h1 className="manual-titulo">Verificación de Serie</h1>
-      <p className="manual-tenue">
+      <_Presentacion escudoPequeno>
         Ingrese el número de serie del billete para verificar si pertenece a las series retiradas de circulación por el
         KVN.
-      </p>
+      </_Presentacion>
       <CampoSerie controller={controller} serie={serie} error={error} onCambio={onCambio} onCompletar={onVerificar} />
       <IonButton expand="block" disabled={serie.trim() === ''} onMouseDown={conservarFoco} onClick={onVerificar}>
         <IonIcon slot="start" icon={iconoBuscar} aria-hidden="true" />
         VERIFICAR
       </IonButton>
-      <IonButton expand="block" fill="outline" onClick={onCambiarDenominacion}>
-        <IonIcon slot="start" icon={iconoEditar} aria-hidden="true" />
-        CAMBIAR CORTE
-      </IonButton>
+      <_BotonCambiarCorte onClick={onCambiarDenominacion} />
     </div>
   );
 }
@@ -172,10 +186,7 @@ function _ResultadoView({ resultado, serie, onNuevaConsulta, onCambiarDenominaci
         <IonIcon slot="start" icon={iconoNuevaConsulta} aria-hidden="true" />
         VERIFICAR OTRO
       </IonButton>
-      <IonButton expand="block" fill="outline" onClick={onCambiarDenominacion}>
-        <IonIcon slot="start" icon={iconoEditar} aria-hidden="true" />
-        CAMBIAR CORTE
-      </IonButton>
+      <_BotonCambiarCorte onClick={onCambiarDenominacion} />
     </div>
   );
 }
