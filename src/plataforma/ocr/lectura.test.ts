@@ -12,6 +12,11 @@ const SERIE: Impresa = { texto: '123456789', x: 900, y: 600 };
 const LETRA: Impresa = { texto: 'B', x: 900 + 15 * 9 + 20, y: 600 };
 
 describe('leerTexto', () => {
+  test('when the first read lost a digit, two further looks that agree give the serial', async () => {
+    const corta: Impresa = { texto: '23456789', x: 915, y: 600 };
+    expect(await leer([corta, LETRA], { linea: ['123456789 B', '123456789 B'] })).toEqual(['123456789 B']);
+  });
+
   test('a serial and its spaced letter, found apart, come as one line once a second read agrees', async () => {
     expect(await leer([SERIE, LETRA], { linea: '123456789 B' })).toEqual(['123456789 B']);
   });

@@ -2,7 +2,7 @@ import type { BloqueReconocido, TextoReconocido } from '../textoReconocido';
 import { estirarContraste, recortar, type ImagenGris } from './imagenGris';
 import { agruparEnLineas, textoDe, type Caja, type Linea, type Palabra } from './lineas';
 import { aislado, filasDeTexto, glifoSiguiente, suelta, ultimoGlifo } from './glifos';
-import { confirmarSerie, contradicha, mismosNumeros, pareceSerie, type Revision } from './lecturaSerie';
+import { concuerda, confirmarSerie, contradicha, mismosNumeros, pareceSerie, type Revision } from './lecturaSerie';
 import { palabrasDeLaFoto } from './primeraLectura';
 
 /** 'disperso': text anywhere in the picture; otherwise the picture holds one line, word or character. */
@@ -15,6 +15,8 @@ export interface Motor {
 
 // Text height the second look enlarges a line to: more pixels per stroke than the whole-picture read gives.
 const ALTURA_SEGUNDA_LECTURA = 44;
+// A third look, when the first two disagree, at another size: the first read may have lost characters of the line.
+const ALTURA_TERCERA_LECTURA = 60;
 const ALTURA_CARACTER = 48;
 const CONFIANZA_MINIMA = 60;
 const CONFIANZA_CARACTER = 80;
@@ -28,7 +30,7 @@ function bloque(caja: Caja, texto: string): BloqueReconocido {
 }
 
 /** The line read again on its own, enlarged, with room on both sides for characters the first read missed. */
-async function releer(foto: ImagenGris, motor: Motor, linea: Caja): Promise<string> {
+async function releer(foto: ImagenGris, motor: Motor, linea: Caja, altura = ALTURA_SEGUNDA_LECTURA): Promise<string> {
   const caja = filasDeTexto(foto, linea);
   const h = caja.y1 - caja.y0;
   const region: Caja = {
@@ -37,7 +39,7 @@ async function releer(foto: ImagenGris, motor: Motor, linea: Caja): Promise<stri
     y0: Math.max(0, caja.y0 - 0.45 * h),
     y1: Math.min(foto.alto, caja.y1 + 0.45 * h),
   };
-  return unir(await motor.palabras(vista(foto, region, ALTURA_SEGUNDA_LECTURA / h), 'linea'));
+  return unir(await motor.palabras(vista(foto, region, altura / h), 'linea'));
 }
 
 /**
@@ -52,7 +54,15 @@ async function serieConfirmada(foto: ImagenGris, motor: Motor, linea: Linea, lec
   const segunda = await releer(foto, motor, caja);
   lecturas.push(segunda);
   const confirmacion = confirmarSerie(textoDe(linea), segunda);
-  if (confirmacion === undefined || 'serie' in confirmacion) return confirmacion?.serie;
+  if (confirmacion === undefined) {
+    // Only a whole serial that both looks read, and that the first read's part of it agrees with, counts then:
+    // where to find a single character, only the first read knew.
+    const tercera = await releer(foto, motor, caja, ALTURA_TERCERA_LECTURA);
+    lecturas.push(tercera);
+    const otra = confirmarSerie(segunda, tercera);
+    return otra !== undefined && 'serie' in otra && concuerda(textoDe(linea), otra.serie) ? otra.serie : undefined;
+  }
+  if ('serie' in confirmacion) return confirmacion.serie;
   for (const revision of confirmacion.revisar) {
     const letra = await caracterDeLaLinea(foto, motor, linea, revision);
     if (letra !== undefined && (revision.letra ?? 'AB').includes(letra) && letra.length === 1) return `${revision.digitos} ${letra}`;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { confirmarSerie, contradicha, mismosNumeros, pareceSerie, type Confirmacion } from './lecturaSerie';
+import { concuerda, confirmarSerie, contradicha, mismosNumeros, pareceSerie, type Confirmacion } from './lecturaSerie';
 
 describe('confirmarSerie', () => {
   test.each<[string, string, string, Confirmacion | undefined]>([
@@ -57,6 +57,17 @@ describe('contradicha', () => {
   ])('%s', (_caso, lecturas, esperado) => {
     expect(contradicha('079129172 B', lecturas)).toBe(esperado);
   });
+});
+
+test.each<[string, boolean]>([
+  ['079129172 B', true],
+  ['79129172', true],
+  ['0791291728', true],
+  ['079129172 A', false],
+  ['079120172', false],
+  ['BANCO', false],
+])('concuerda(%s, "079129172 B")', (lectura, esperado) => {
+  expect(concuerda(lectura, '079129172 B')).toBe(esperado);
 });
 
 test.each<[string, string, boolean]>([

@@ -111,6 +111,16 @@ export function contradicha(serie: string, lecturas: readonly string[]): boolean
   );
 }
 
+/**
+ * Whether a read that missed part of a line still agrees with a serial that other reads confirmed: its digits are
+ * some of the serial's (the letter may show as its look-alike digit), and a letter it saw is the serial's letter.
+ */
+export function concuerda(lectura: string, serie: string): boolean {
+  const l = interpretar(lectura);
+  const [digitos, letra] = serie.split(' ');
+  return l !== undefined && (digitos + (PARECIDO[letra] ?? '')).includes(l.digitos) && (l.letra === undefined || l.letra === letra);
+}
+
 const runsDeDigitos = (texto: string) => (texto.match(/\d+/g) ?? []).join(' ');
 
 /** Whether two reads of a line that is no serial give the same numbers in the same order. */
