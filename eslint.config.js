@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'src/Services/rangosObservados.ts'] },
+  { ignores: ['dist', 'android', 'node_modules', 'tmp', 'test-results', 'src/Services/rangosObservados.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   { files: ['public/**/*.js'], languageOptions: { globals: globals.browser } },
