@@ -11,10 +11,10 @@ const bench: Bench = async () => {
   const total = archivos.reduce((t, a) => t + a.bytes, 0);
   const mayor = archivos.reduce((m, a) => (a.bytes > m.bytes ? a : m));
   return [
-    { nombre: 'imágenes empaquetadas (total)', valor: `${(total / MB).toFixed(2)} MB en ${archivos.length} archivos`, meta: '≤ 8 MB' },
-    { nombre: 'imágenes de billetes (.jpg)', valor: `${(suma('.jpg') / MB).toFixed(2)} MB` },
-    { nombre: 'primeros planos y logo (.png)', valor: `${(suma('.png') / MB).toFixed(2)} MB` },
-    { nombre: 'imagen más pesada', valor: `${mayor.nombre}, ${(mayor.bytes / 1024).toFixed(0)} KB` },
+    { nombre: 'packaged pictures (total)', valor: `${(total / MB).toFixed(2)} MB in ${archivos.length} files`, meta: '≤ 8 MB' },
+    { nombre: 'note pictures (.jpg)', valor: `${(suma('.jpg') / MB).toFixed(2)} MB` },
+    { nombre: 'feature close-ups and logo (.png)', valor: `${(suma('.png') / MB).toFixed(2)} MB` },
+    { nombre: 'largest picture', valor: `${mayor.nombre}, ${(mayor.bytes / 1024).toFixed(0)} KB` },
   ];
 };
 export default bench;
