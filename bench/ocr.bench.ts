@@ -101,13 +101,13 @@ const bench: Bench = async ({ baseURL, abrirNavegador }) => {
         const leidaMal = decision.denominacion !== nota.diseno.denominacion || (decision.destino !== 'corte' && valor(decision.serie) !== nota.numero);
         if (leidaMal) {
           lecturasErroneas++;
-          console.log(`ocr: ${nota.id} ${nota.diseno.digitos} ${nota.diseno.letra} leída como ${decision.serie} Cv${decision.denominacion}`);
+          console.log(`ocr: ${nota.id} ${nota.diseno.digitos} ${nota.diseno.letra} read as ${decision.serie} Cv${decision.denominacion}`);
         }
         final ??= desenlace(decision);
       }
       if (final === desenlaceCierto(nota)) correctas++;
       else if (final !== undefined) erroneas++;
-      if (final !== desenlaceCierto(nota)) console.log(`ocr: ${nota.id} ${nota.diseno.digitos} ${nota.diseno.letra} → ${final ?? 'sin veredicto'}`);
+      if (final !== desenlaceCierto(nota)) console.log(`ocr: ${nota.id} ${nota.diseno.digitos} ${nota.diseno.letra} → ${final ?? 'no verdict'}`);
     }
   } finally {
     await navegador.close();
@@ -115,16 +115,16 @@ const bench: Bench = async ({ baseURL, abrirNavegador }) => {
   tiempos.sort((a, b) => a - b);
   const ms = (x: number) => `${Math.round(x)} ms`;
   return [
-    { nombre: 'OCR: arranque del reconocedor', valor: ms(arranque) },
-    { nombre: `OCR: tiempo por fotograma, mediana (${tiempos.length} fotogramas)`, valor: ms(percentil(tiempos, 0.5)), meta: '≤ 600 ms' },
-    { nombre: 'OCR: tiempo por fotograma, percentil 90', valor: ms(percentil(tiempos, 0.9)), meta: '≤ 600 ms' },
+    { nombre: 'OCR: recognizer start', valor: ms(arranque) },
+    { nombre: `OCR: time per frame, median (${tiempos.length} frames)`, valor: ms(percentil(tiempos, 0.5)), meta: '≤ 600 ms' },
+    { nombre: 'OCR: time per frame, 90th percentile', valor: ms(percentil(tiempos, 0.9)), meta: '≤ 600 ms' },
     {
-      nombre: `OCR: notas con el veredicto correcto en 3 fotogramas (${NOTAS} notas)`,
+      nombre: `OCR: notes with the right verdict within 3 frames (${NOTAS} notes)`,
       valor: `${correctas} (${((100 * correctas) / NOTAS).toFixed(1)} %)`,
       meta: '≥ 95 %',
     },
-    { nombre: 'OCR: notas con un veredicto erróneo', valor: String(erroneas), meta: '0' },
-    { nombre: 'OCR: fotogramas aceptados con serie o corte mal leídos', valor: String(lecturasErroneas), meta: '0' },
+    { nombre: 'OCR: notes with a wrong verdict', valor: String(erroneas), meta: '0' },
+    { nombre: 'OCR: accepted frames with a misread serial or denomination', valor: String(lecturasErroneas), meta: '0' },
   ] satisfies Medida[];
 };
 
