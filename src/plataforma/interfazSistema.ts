@@ -1,5 +1,6 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
+import type { OrientacionCaptura } from './camara';
 import { esNativo } from './esNativo';
 
 /**
@@ -19,4 +20,17 @@ export async function ocultarBarrasSistema(): Promise<void> {
 
 export async function preferirHorizontal(): Promise<void> {
   await ScreenOrientation.lock({ orientation: 'landscape' }).catch(() => undefined);
+}
+
+const DESDE_PANTALLA: Record<OrientationType, OrientacionCaptura> = {
+  'portrait-primary': 'portraitUp',
+  'portrait-secondary': 'portraitDown',
+  'landscape-primary': 'landscapeLeft',
+  'landscape-secondary': 'landscapeRight',
+};
+
+/** How the device is held now; upright where the platform does not tell. */
+export function orientacionActual(): OrientacionCaptura {
+  const tipo = globalThis.screen?.orientation?.type;
+  return tipo ? DESDE_PANTALLA[tipo] : 'portraitUp';
 }

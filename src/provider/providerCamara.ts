@@ -1,5 +1,5 @@
 import type { ControladorCamara, DescripcionCamara } from '../plataforma/camara';
-import { orientacionActual } from '../plataforma/orientacionPantalla';
+import { orientacionActual } from '../plataforma/interfazSistema';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The magnifier's camera and its zoom range. It never notifies: the slider repaints itself. */
