@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { aislado, filasDeTexto, glifoSiguiente, suelta, ultimoGlifo } from './glifos';
+import { aislado, filasDeTexto, glifoEn, glifoSiguiente, suelta, ultimoGlifo } from './glifos';
 import type { ImagenGris } from './imagenGris';
 import type { Caja } from './lineas';
 
@@ -27,6 +27,15 @@ describe('ultimoGlifo', () => {
     const cajas = digitos(10);
     expect(ultimoGlifo(pagina([...cajas, caracter(185)]), palabraDe(cajas), 10)).toBeUndefined();
   });
+});
+
+test.each([0, 3, 9])("glifoEn finds the word's character %i between the gaps beside it", (i) => {
+  const cajas = digitos(10);
+  const glifo = glifoEn(pagina(cajas), palabraDe(cajas), 10, i);
+  expect(glifo?.x0).toBeGreaterThanOrEqual(cajas[i].x0 - 3);
+  expect(glifo?.x0).toBeLessThanOrEqual(cajas[i].x0);
+  expect(glifo?.x1).toBeGreaterThanOrEqual(cajas[i].x1);
+  expect(glifo?.x1).toBeLessThanOrEqual(cajas[i].x1 + 3);
 });
 
 describe('glifoSiguiente', () => {

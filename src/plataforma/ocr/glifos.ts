@@ -34,6 +34,7 @@ class Tinta {
   readonly alto: number;
   /** A column with fewer dark pixels than this is empty. */
   readonly minima: number;
+  readonly izquierda: number;
   readonly derecha: number;
   /** Width of one character, from the word's width and its character count. */
   readonly paso: number;
@@ -56,6 +57,9 @@ class Tinta {
     let derecha = this.banda.x1 - 1;
     while (derecha > this.banda.x0 && this.en(derecha) < this.minima) derecha--;
     this.derecha = derecha;
+    let izquierda = this.banda.x0;
+    while (izquierda < derecha && this.en(izquierda) < this.minima) izquierda++;
+    this.izquierda = izquierda;
     this.paso = (derecha + 1 - this.banda.x0) / Math.max(1, caracteres);
   }
 
@@ -140,6 +144,27 @@ export function ultimoGlifo(imagen: ImagenGris, palabra: Caja, caracteres: numbe
 }
 
 /**
+ * The box of a word's character `i`, found from the ink: the word's characters are (nearly) one width, so each
+ * boundary is the emptiest column about where that width puts it. Undefined where nothing fits.
+ */
+export function glifoEn(imagen: ImagenGris, palabra: Caja, caracteres: number, i: number): Caja | undefined {
+  const tinta = new Tinta(imagen, palabra, caracteres);
+  if (tinta.alto <= 0 || i < 0 || i >= caracteres) return undefined;
+  const paso = (tinta.derecha + 1 - tinta.izquierda) / caracteres;
+  if (paso < 0.25 * tinta.alto) return undefined;
+  const corte = (k: number) => {
+    if (k === 0) return tinta.izquierda;
+    if (k === caracteres) return tinta.derecha + 1;
+    let mejor = Math.round(tinta.izquierda + (k - 0.35) * paso);
+    for (let x = mejor; x <= tinta.izquierda + (k + 0.35) * paso; x++) if (tinta.en(x) < tinta.en(mejor)) mejor = x;
+    return mejor;
+  };
+  const x0 = corte(i);
+  const x1 = corte(i + 1);
+  return x1 - x0 < 0.3 * paso ? undefined : { x0, y0: tinta.banda.y0, x1, y1: tinta.banda.y1 };
+}
+
+/**
  * The box of the character after a word, a spaced series letter: past the gap that ends the word's last character,
  * at most about two character widths on. The word's box may end a little short of its ink or take in part of the
  * letter; the gap, wider than any between two of the word's characters, tells where the word ends.
@@ -158,8 +183,7 @@ export function glifoSiguiente(imagen: ImagenGris, palabra: Caja, caracteres: nu
 export function suelta(imagen: ImagenGris, palabra: Caja, caracteres: number): boolean {
   const tinta = new Tinta(imagen, palabra, caracteres);
   if (tinta.alto <= 0) return false;
-  let izquierda = tinta.banda.x0;
-  while (izquierda < tinta.derecha && tinta.en(izquierda) < tinta.minima) izquierda++;
+  const { izquierda } = tinta;
   const cerca = Math.max(2, 0.33 * tinta.paso);
   return tinta.marca(tinta.derecha + 1, tinta.derecha + 1 + cerca) === undefined && tinta.marcaAntes(izquierda - 1, izquierda - 1 - cerca) === undefined;
 }

@@ -49,10 +49,20 @@ describe('leerTexto', () => {
     expect(await leer([digitos, letra], { linea: '0112284158 B', caracter: 'B' })).toEqual(['0112284158 B']);
   });
 
-  test('a serial that the other printed copy contradicts in a digit is not delivered', async () => {
+  test.each([
+    ['no sure read of that character', undefined, []],
+    ['that character read on its own', '9', ['123456789 B']],
+  ])('of two printed copies that differ in a digit, the one that %s confirms is delivered', async (_caso, caracter, esperado) => {
     const arriba: Impresa = { texto: '123456789', x: 100, y: 100 };
     const arribaLetra: Impresa = { texto: 'B', x: 100 + 15 * 9 + 20, y: 100 };
-    expect(await leer([arriba, arribaLetra, SERIE, LETRA], { linea: ['123456789 B', '123456780 B'] })).toEqual([]);
+    expect(await leer([arriba, arribaLetra, SERIE, LETRA], { linea: ['123456789 B', '123456780 B'], caracter })).toEqual(esperado);
+  });
+
+  test.each([
+    ['unsure marks after the letter are left out', '123456789 B |? 8?', ['123456789 B']],
+    ['a sure digit after the letter is no serial', '123456789 B | 8', []],
+  ])('%s', async (_caso, segunda, esperado) => {
+    expect(await leer([SERIE, LETRA], { linea: segunda })).toEqual(esperado);
   });
 
   test.each([

@@ -1,8 +1,8 @@
 import type { BloqueReconocido, TextoReconocido } from '../textoReconocido';
 import { estirarContraste, recortar, type ImagenGris } from './imagenGris';
 import { agruparEnLineas, textoDe, type Caja, type Linea, type Palabra } from './lineas';
-import { aislado, filasDeTexto, glifoSiguiente, suelta, ultimoGlifo } from './glifos';
-import { concuerda, confirmarSerie, contradicha, mismosNumeros, pareceSerie, type Revision } from './lecturaSerie';
+import { aislado, filasDeTexto, glifoEn, glifoSiguiente, suelta, ultimoGlifo } from './glifos';
+import { confirmarSerie, disputas, mismosNumeros, pareceSerie } from './lecturaSerie';
 import { palabrasDeLaFoto } from './primeraLectura';
 
 /** 'disperso': text anywhere in the picture; otherwise the picture holds one line, word or character. */
@@ -29,8 +29,21 @@ function bloque(caja: Caja, texto: string): BloqueReconocido {
   return { rect: { left: caja.x0, top: caja.y0, right: caja.x1, bottom: caja.y1 }, lineas: [{ texto }] };
 }
 
+/** A read of a line: its words, with boxes in the picture's pixels. */
+type LecturaLinea = readonly Palabra[];
+
+/**
+ * Without the unsure words after the last series letter: the room left after a serial for a spaced letter also takes
+ * in the note's border and what lies beyond it, which the recognizer reads as stray marks.
+ */
+function sinColaInsegura(palabras: readonly Palabra[]): Palabra[] {
+  const letra = palabras.findLastIndex((p) => /[AB]$/i.test(p.texto));
+  const cola = palabras.slice(letra + 1);
+  return letra >= 0 && cola.every((p) => p.confianza < CONFIANZA_MINIMA) ? palabras.slice(0, letra + 1) : [...palabras];
+}
+
 /** The line read again on its own, enlarged, with room on both sides for characters the first read missed. */
-async function releer(foto: ImagenGris, motor: Motor, linea: Caja, altura = ALTURA_SEGUNDA_LECTURA): Promise<string> {
+async function releer(foto: ImagenGris, motor: Motor, linea: Caja, altura = ALTURA_SEGUNDA_LECTURA): Promise<LecturaLinea> {
   const caja = filasDeTexto(foto, linea);
   const h = caja.y1 - caja.y0;
   const region: Caja = {
@@ -39,48 +52,87 @@ async function releer(foto: ImagenGris, motor: Motor, linea: Caja, altura = ALTU
     y0: Math.max(0, caja.y0 - 0.45 * h),
     y1: Math.min(foto.alto, caja.y1 + 0.45 * h),
   };
-  return unir(await motor.palabras(vista(foto, region, altura / h), 'linea'));
+  const escala = altura / h;
+  const palabras = await motor.palabras(vista(foto, region, escala), 'linea');
+  return sinColaInsegura(
+    palabras.map((p) => ({
+      ...p,
+      caja: { x0: region.x0 + p.caja.x0 / escala, y0: region.y0 + p.caja.y0 / escala, x1: region.x0 + p.caja.x1 / escala, y1: region.y0 + p.caja.y1 / escala },
+    })),
+  );
+}
+
+/** A serial line's reads, and the serial they confirm, if any. */
+interface SerieLeida {
+  serie?: string;
+  lecturas: LecturaLinea[];
 }
 
 /**
- * A serial line as a whole serial that a second read confirms, or undefined; both reads go into `lecturas`. A line
- * close to the picture's side may have lost characters outside it and is not read at all.
+ * A serial line as a whole serial that a second read confirms, or a third when the first two disagree (the first
+ * read may have lost characters of the line), or none. A line close to the picture's side may have lost
+ * characters outside it and is not read at all.
  */
-async function serieConfirmada(foto: ImagenGris, motor: Motor, linea: Linea, lecturas: string[]): Promise<string | undefined> {
+async function serieConfirmada(foto: ImagenGris, motor: Motor, linea: Linea): Promise<SerieLeida> {
   const { caja } = linea;
   const h = caja.y1 - caja.y0;
-  lecturas.push(textoDe(linea));
-  if (caja.x0 < 0.5 * h || caja.x1 > foto.ancho - 0.5 * h) return undefined;
-  const segunda = await releer(foto, motor, caja);
-  lecturas.push(segunda);
-  const confirmacion = confirmarSerie(textoDe(linea), segunda);
+  if (caja.x0 < 0.5 * h || caja.x1 > foto.ancho - 0.5 * h) return { lecturas: [linea.palabras] };
+  const lecturas: LecturaLinea[] = [linea.palabras, await releer(foto, motor, caja)];
+  let confirmacion = confirmarSerie(unir(lecturas[0]), unir(lecturas[1]));
   if (confirmacion === undefined) {
-    // Only a whole serial that both looks read, and that the first read's part of it agrees with, counts then:
-    // where to find a single character, only the first read knew.
-    const tercera = await releer(foto, motor, caja, ALTURA_TERCERA_LECTURA);
-    lecturas.push(tercera);
-    const otra = confirmarSerie(segunda, tercera);
-    return otra !== undefined && 'serie' in otra && concuerda(textoDe(linea), otra.serie) ? otra.serie : undefined;
+    lecturas.push(await releer(foto, motor, caja, ALTURA_TERCERA_LECTURA));
+    confirmacion = confirmarSerie(unir(lecturas[1]), unir(lecturas[2]));
   }
-  if ('serie' in confirmacion) return confirmacion.serie;
-  for (const revision of confirmacion.revisar) {
-    const letra = await caracterDeLaLinea(foto, motor, linea, revision);
-    if (letra !== undefined && (revision.letra ?? 'AB').includes(letra) && letra.length === 1) return `${revision.digitos} ${letra}`;
+  if (confirmacion === undefined) return { lecturas };
+  if ('serie' in confirmacion) return { serie: confirmacion.serie, lecturas };
+  for (const { digitos, letra } of confirmacion.revisar) {
+    const leida = await caracterDeLaSerie(foto, motor, lecturas, digitos, digitos.length);
+    if (leida !== undefined && (letra ?? 'AB').includes(leida) && leida.length === 1) return { serie: `${digitos} ${leida}`, lecturas };
+  }
+  return { lecturas };
+}
+
+/**
+ * Where a serial's character `i` (its digits, then its letter) is printed, from a read whose word holds the serial's
+ * digits and at most one character more.
+ */
+function glifoDeLaSerie(foto: ImagenGris, lecturas: readonly LecturaLinea[], digitos: string, i: number): Caja | undefined {
+  for (const palabras of lecturas) {
+    const indice = palabras.findIndex((p) => p.texto.startsWith(digitos) && /^\d+[0-9A-Z]?$/i.test(p.texto));
+    if (indice < 0) continue;
+    const palabra = palabras[indice];
+    const caja = filasDeTexto(foto, palabra.caja);
+    const caracteres = palabra.texto.length;
+    // The letter as the word's last character: only when no character follows closely is the word whole.
+    if (i === digitos.length && i === caracteres - 1) return ultimoGlifo(foto, caja, caracteres);
+    if (i < caracteres) return glifoEn(foto, caja, caracteres, i);
+    // A spaced letter: the word the read found after the digits, when it is one character, else the ink past the gap.
+    const siguiente = palabras[indice + 1];
+    return siguiente?.texto.length === 1 ? filasDeTexto(foto, siguiente.caja) : glifoSiguiente(foto, caja, caracteres);
   }
   return undefined;
 }
 
-/** The character at the end of the digits' word, or just after it, read on its own; undefined when unsure. */
-async function caracterDeLaLinea(foto: ImagenGris, motor: Motor, linea: Linea, { donde }: Revision): Promise<string | undefined> {
-  // The digits' word: a lone digit after it is a letter read as a digit, not part of the number.
-  const palabra = linea.palabras.findLast((p) => /\d.*\d/.test(p.texto));
-  if (palabra === undefined) return undefined;
-  const caracteres = palabra.texto.replace(/\s/g, '').length;
-  const caja = filasDeTexto(foto, palabra.caja);
-  const glifo = (donde === 'final' ? ultimoGlifo : glifoSiguiente)(foto, caja, caracteres);
+/** A serial's character `i` read on its own; undefined when it cannot be found or the read is unsure. */
+async function caracterDeLaSerie(foto: ImagenGris, motor: Motor, lecturas: readonly LecturaLinea[], digitos: string, i: number): Promise<string | undefined> {
+  const glifo = glifoDeLaSerie(foto, lecturas, digitos, i);
   if (glifo === undefined) return undefined;
   const leidos = await motor.palabras(aislado(foto, filasDeTexto(foto, glifo), ALTURA_CARACTER), 'caracter');
   return leidos.length === 1 && leidos[0].confianza >= CONFIANZA_CARACTER ? leidos[0].texto : undefined;
+}
+
+/**
+ * Whether every character of a serial that another read of the picture disputes reads, on its own, as the serial
+ * has it.
+ */
+async function sinDudas(foto: ImagenGris, motor: Motor, serie: string, lecturas: readonly LecturaLinea[], todas: readonly string[]): Promise<boolean> {
+  const posiciones = disputas(serie, todas);
+  if (posiciones === undefined) return false;
+  const [digitos, letra] = serie.split(' ');
+  for (const i of posiciones) {
+    if ((await caracterDeLaSerie(foto, motor, lecturas, digitos, i)) !== (digitos + letra)[i]) return false;
+  }
+  return true;
 }
 
 /**
@@ -104,20 +156,27 @@ async function lineaSegura(foto: ImagenGris, motor: Motor, linea: Linea): Promis
 
 /**
  * What the picture says, as the frame analysis needs it: one block per printed line, top to bottom. A line that may
- * hold a serial is delivered only as a whole serial confirmed by a second look and contradicted by no other read of
- * the picture; other lines lose their unsure words.
+ * hold a serial is delivered only as a whole serial confirmed by a second look, whose characters that any other read
+ * of the picture disputes a look at each of them confirms; other lines lose their unsure words.
  */
 export async function leerTexto(foto: ImagenGris, motor: Motor): Promise<TextoReconocido> {
   const palabras = await palabrasDeLaFoto(foto, motor);
   const lecturasDeSeries: string[] = [];
-  const lineas: { caja: Caja; texto: string; esSerie: boolean }[] = [];
+  const leidas: { caja: Caja; texto: string; lecturas?: LecturaLinea[] }[] = [];
   for (const linea of agruparEnLineas(palabras)) {
-    const esSerie = pareceSerie(textoDe(linea));
-    const texto = esSerie ? await serieConfirmada(foto, motor, linea, lecturasDeSeries) : await lineaSegura(foto, motor, linea);
-    if (texto) lineas.push({ caja: filasDeTexto(foto, linea.caja), texto, esSerie });
+    const caja = filasDeTexto(foto, linea.caja);
+    if (pareceSerie(textoDe(linea))) {
+      const { serie, lecturas } = await serieConfirmada(foto, motor, linea);
+      lecturasDeSeries.push(...lecturas.map(unir));
+      if (serie !== undefined) leidas.push({ caja, texto: serie, lecturas });
+    } else {
+      const texto = await lineaSegura(foto, motor, linea);
+      if (texto) leidas.push({ caja, texto });
+    }
   }
-  const bloques = lineas
-    .filter(({ texto, esSerie }) => !esSerie || !contradicha(texto, lecturasDeSeries))
-    .map(({ caja, texto }) => bloque(caja, texto));
+  const bloques: BloqueReconocido[] = [];
+  for (const { caja, texto, lecturas } of leidas) {
+    if (lecturas === undefined || (await sinDudas(foto, motor, texto, lecturas, lecturasDeSeries))) bloques.push(bloque(caja, texto));
+  }
   return { bloques };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { concuerda, confirmarSerie, contradicha, mismosNumeros, pareceSerie, type Confirmacion } from './lecturaSerie';
+import { confirmarSerie, disputas, mismosNumeros, pareceSerie, type Confirmacion } from './lecturaSerie';
 
 describe('confirmarSerie', () => {
   test.each<[string, string, string, Confirmacion | undefined]>([
@@ -12,24 +12,15 @@ describe('confirmarSerie', () => {
     ['8 digits in both', '12345678 B', '12345678 B', undefined],
     ['the letters differ', '123456789 A', '123456789 B', undefined],
     ['another run of digits', '123456789 B', '123456789 B 2024', undefined],
-    ['the first read missed the spaced letter', '123456789', '123456789 B', { revisar: [{ digitos: '123456789', letra: 'B', donde: 'siguiente' }] }],
-    ['the second read missed the spaced letter', '123456789 A', '123456789', { revisar: [{ digitos: '123456789', letra: 'A', donde: 'siguiente' }] }],
-    ['the second read missed the unspaced letter', '123456789A', '123456789', { revisar: [{ digitos: '123456789', letra: 'A', donde: 'final' }] }],
-    ['an unspaced B read as 8 twice', '1234567898', '1234567898', { revisar: [{ digitos: '123456789', letra: 'B', donde: 'final' }] }],
-    ['an unspaced A read as 4 once', '1234567894', '123456789A', { revisar: [{ digitos: '123456789', letra: 'A', donde: 'final' }] }],
-    ['the letter read as another character', '123456789 5', '123456789 B', { revisar: [{ digitos: '123456789', letra: 'B', donde: 'siguiente' }] }],
-    ['the letter read as something else in both', '123456789 g', '123456789 5', { revisar: [{ digitos: '123456789', donde: 'siguiente' }] }],
-    [
-      'a final 8 of ten digits, then a spaced letter read as 5',
-      '0112284158 5',
-      '0112284158 B',
-      {
-        revisar: [
-          { digitos: '011228415', letra: 'B', donde: 'final' },
-          { digitos: '0112284158', letra: 'B', donde: 'siguiente' },
-        ],
-      },
-    ],
+    ['the first read missed the spaced letter', '123456789', '123456789 B', { revisar: [{ digitos: '123456789', letra: 'B' }] }],
+    ['the second read missed the spaced letter', '123456789 A', '123456789', { revisar: [{ digitos: '123456789', letra: 'A' }] }],
+    ['the second read missed the unspaced letter', '123456789A', '123456789', { revisar: [{ digitos: '123456789', letra: 'A' }] }],
+    ['an unspaced B read as 8 twice', '1234567898', '1234567898', { revisar: [{ digitos: '123456789', letra: 'B' }] }],
+    ['an unspaced A read as 4 once', '1234567894', '123456789A', { revisar: [{ digitos: '123456789', letra: 'A' }] }],
+    ['the letter read as another character', '123456789 5', '123456789 B', { revisar: [{ digitos: '123456789', letra: 'B' }] }],
+    ['the letter read as something else in both', '123456789 g', '123456789 5', { revisar: [{ digitos: '123456789' }] }],
+    ['a final 8 of ten digits, then a spaced letter read as 5', '0112284158 5', '0112284158 B', { revisar: [{ digitos: '0112284158', letra: 'B' }] }],
+    ['an unspaced A read as 4, then the spaced letter', '0066732654', '0066732654 A', { revisar: [{ digitos: '0066732654', letra: 'A' }] }],
     ['digits only, no mark after them', '123456789', '123456789', undefined],
     ['letters are never mapped to digits', 'O12345678 B', '012345678 B', undefined],
   ])('%s: %s / %s', (_caso, primera, segunda, esperada) => {
@@ -39,35 +30,28 @@ describe('confirmarSerie', () => {
   test('a junk letter after a final 8 leaves the B reading to the look at that character', () => {
     expect(confirmarSerie('1761015118', '1761015118 a')).toEqual({
       revisar: [
-        { digitos: '176101511', letra: 'B', donde: 'final' },
-        { digitos: '1761015118', letra: 'A', donde: 'siguiente' },
+        { digitos: '176101511', letra: 'B' },
+        { digitos: '1761015118', letra: 'A' },
       ],
     });
   });
 });
 
-describe('contradicha', () => {
-  test.each<[string, string[], boolean]>([
-    ['the same serial again', ['079129172 B', '079129172B'], false],
-    ['the letter read as its look-alike digit', ['0791291728'], false],
-    ['a read missing digits', ['91291728', '0791291'], false],
-    ['the other copy differs in one digit', ['0791201728'], true],
-    ['a read with a digit more in the middle', ['07912091728'], true],
-    ['another note altogether', ['555444333 A'], false],
+describe('disputas', () => {
+  test.each<[string, string[], number[] | undefined]>([
+    ['the same serial again', ['079129172 B', '079129172B'], []],
+    ['the letter read as its look-alike digit', ['0791291728'], []],
+    ['reads missing digits', ['91291728', '0791291'], []],
+    ['another note altogether', ['555444333 A'], []],
+    ['the other copy differs in one digit', ['0791201728'], [5]],
+    ['two reads differ in different digits', ['079120172 B', '179129172'], [0, 5]],
+    ['the letter read as another digit', ['0791291723'], [9]],
+    ['the other letter', ['079129172 A'], [9]],
+    ['a read with a digit more in the middle', ['07912091728'], undefined],
+    ['a read with a digit fewer in the middle', ['07919172 B'], undefined],
   ])('%s', (_caso, lecturas, esperado) => {
-    expect(contradicha('079129172 B', lecturas)).toBe(esperado);
+    expect(disputas('079129172 B', lecturas)).toEqual(esperado);
   });
-});
-
-test.each<[string, boolean]>([
-  ['079129172 B', true],
-  ['79129172', true],
-  ['0791291728', true],
-  ['079129172 A', false],
-  ['079120172', false],
-  ['BANCO', false],
-])('concuerda(%s, "079129172 B")', (lectura, esperado) => {
-  expect(concuerda(lectura, '079129172 B')).toBe(esperado);
 });
 
 test.each<[string, string, boolean]>([

@@ -4,15 +4,13 @@ export const pareceSerie = (texto: string): boolean => texto.replace(/\D/g, '').
 interface Lectura {
   digitos: string;
   letra?: string;
-  /** The letter follows the last digit with no gap: it is the last character of the digits' word. */
-  pegada: boolean;
   /** A character other than a series letter stands alone after the digits: a letter read as something else. */
   otra: boolean;
 }
 
 // One run of digits, maybe followed by a series letter or by one other character on its own, standing apart from
 // other words. The recognizer sometimes reads the gap before a spaced letter as an underscore or a dot.
-const RUN = /(?<![0-9A-Z])(\d{6,})(?:([\s_.]{0,3})([AB])|[\s_.]{1,3}([0-9A-Z]))?(?![0-9A-Z])/g;
+const RUN = /(?<![0-9A-Z])(\d{6,})(?:[\s_.]{0,3}([AB])|[\s_.]{1,3}([0-9A-Z]))?(?![0-9A-Z])/g;
 
 /** Inside a run of digits the recognizer reads an unspaced series letter as the digit it resembles. */
 const LETRA_PARECIDA: Readonly<Record<string, string>> = { '8': 'B', '4': 'A' };
@@ -22,24 +20,17 @@ function interpretar(texto: string): Lectura | undefined {
   const mayusculas = texto.toUpperCase();
   const runs = [...mayusculas.matchAll(RUN)];
   if (runs.length !== 1) return undefined;
-  const [, digitos, separacion, letra, otra] = runs[0];
+  const [, digitos, letra, otra] = runs[0];
   if (mayusculas.replace(/\D/g, '') !== digitos + (otra !== undefined && /\d/.test(otra) ? otra : '')) return undefined;
-  return { digitos, letra, pegada: letra !== undefined && separacion === '', otra: otra !== undefined };
+  return { digitos, letra, otra: otra !== undefined };
 }
 
 const largoDeSerie = (digitos: string) => digitos.length === 9 || digitos.length === 10;
 
-/** Where the character to look at is: the last one of the digits' word, or the one after that word. */
-export type Donde = 'final' | 'siguiente';
-
-/**
- * A series letter that only a look at one character can confirm: the digits, the letter (either series letter when
- * absent), where the character is.
- */
+/** A series letter that only a look at that character can confirm: the digits, and the letter (either one when absent). */
 export interface Revision {
   digitos: string;
   letra?: string;
-  donde: Donde;
 }
 
 export type Confirmacion = { serie: string } | { revisar: Revision[] };
@@ -49,7 +40,8 @@ type Apoyo = 've' | 'calla' | 'confunde';
 
 function apoyo(l: Lectura, digitos: string, letra: string): Apoyo | undefined {
   if (l.digitos === digitos) return l.letra === letra ? 've' : l.letra === undefined ? 'calla' : undefined;
-  return l.digitos === digitos + PARECIDO[letra] ? 'confunde' : undefined;
+  // A read that also sees that letter after the digits saw two characters, not one.
+  return l.digitos === digitos + PARECIDO[letra] && l.letra !== letra ? 'confunde' : undefined;
 }
 
 const PARECIDO: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(LETRA_PARECIDA).map(([d, l]) => [l, d]));
@@ -62,28 +54,25 @@ function hipotesis(l: Lectura): { digitos: string; letra: string }[] {
 }
 
 /**
- * What two reads of one line agree on, the first read being the line's own: a whole serial ("digits letter") when
- * both give the same digits and the same letter; otherwise the characters to look at, in turn, for each serial that
- * both reads allow (one read may miss the letter, read it as some other character, or take an unspaced letter for
- * the digit it resembles); nothing when they disagree. No character is ever mapped to another.
+ * What two reads of one line agree on: a whole serial ("digits letter") when both give the same digits and the same
+ * letter; otherwise the letters to look at, in turn, for each serial that both reads allow (one read may miss the
+ * letter, read it as some other character, or take an unspaced letter for the digit it resembles); nothing when they
+ * disagree. No character is ever mapped to another.
  */
 export function confirmarSerie(primera: string, segunda: string): Confirmacion | undefined {
   const a = interpretar(primera);
   const b = interpretar(segunda);
   if (a === undefined || b === undefined) return undefined;
-  // Where the first read puts the letter: at the end of the digits' word when it took it for a digit or read it
-  // there; otherwise after that word, whether it read something there or not.
-  const donde = (apoyoA: Apoyo): Donde => (apoyoA === 'confunde' || (apoyoA === 've' && a.pegada) ? 'final' : 'siguiente');
   const revisar: Revision[] = [];
   for (const { digitos, letra } of [...hipotesis(a), ...hipotesis(b)]) {
     const apoyoA = apoyo(a, digitos, letra);
     const apoyoB = apoyo(b, digitos, letra);
     if (!largoDeSerie(digitos) || apoyoA === undefined || apoyoB === undefined) continue;
     if (apoyoA === 've' && apoyoB === 've') return { serie: `${digitos} ${letra}` };
-    if (!revisar.some((r) => r.digitos === digitos && r.letra === letra)) revisar.push({ digitos, letra, donde: donde(apoyoA) });
+    if (!revisar.some((r) => r.digitos === digitos && r.letra === letra)) revisar.push({ digitos, letra });
   }
   if (revisar.length === 0 && a.digitos === b.digitos && largoDeSerie(a.digitos) && a.letra === undefined && b.letra === undefined && (a.otra || b.otra)) {
-    revisar.push({ digitos: a.digitos, donde: 'siguiente' });
+    revisar.push({ digitos: a.digitos });
   }
   return revisar.length > 0 ? { revisar } : undefined;
 }
@@ -99,26 +88,29 @@ function distancia(a: string, b: string): number {
 }
 
 /**
- * Whether another read in the same picture (of this line or of the note's other printed copy) gives nearly the same
- * digits but not the same ones: then some digit is unsure, whatever two reads agreed on. A read that only lacks some
- * of the digits, or shows the letter as the digit it resembles, does not count against the serial.
+ * The characters of a serial that other reads of the picture (of this line or of the note's other printed copy)
+ * dispute, as positions in its digits followed by its letter: a read with nearly the same digits has another
+ * character there, or the same digits with the other letter. Undefined when such a read has a character more or
+ * fewer, which no look at one character can settle. A read that only lacks some of the digits, or shows the letter as
+ * the digit it resembles, disputes nothing.
  */
-export function contradicha(serie: string, lecturas: readonly string[]): boolean {
+export function disputas(serie: string, lecturas: readonly string[]): number[] | undefined {
   const [digitos, letra] = serie.split(' ');
   const formas = [digitos, digitos + (PARECIDO[letra] ?? '')];
-  return lecturas.some((lectura) =>
-    (lectura.match(/\d{6,}/g) ?? []).some((run) => !formas.some((f) => f.includes(run)) && formas.some((f) => distancia(run, f) <= 2)),
-  );
-}
-
-/**
- * Whether a read that missed part of a line still agrees with a serial that other reads confirmed: its digits are
- * some of the serial's (the letter may show as its look-alike digit), and a letter it saw is the serial's letter.
- */
-export function concuerda(lectura: string, serie: string): boolean {
-  const l = interpretar(lectura);
-  const [digitos, letra] = serie.split(' ');
-  return l !== undefined && (digitos + (PARECIDO[letra] ?? '')).includes(l.digitos) && (l.letra === undefined || l.letra === letra);
+  const posiciones = new Set<number>();
+  for (const run of lecturas.flatMap((lectura) => lectura.match(/\d{6,}/g) ?? [])) {
+    if (formas.some((f) => f.includes(run)) || !formas.some((f) => distancia(run, f) <= 2)) continue;
+    const diferencias = formas
+      .filter((f) => f.length === run.length)
+      .map((f) => [...run].flatMap((c, i) => (c === f[i] ? [] : [i])))
+      .find((d) => d.length <= 2);
+    if (diferencias === undefined) return undefined;
+    for (const i of diferencias) posiciones.add(i);
+  }
+  for (const lectura of lecturas.map(interpretar)) {
+    if (lectura?.digitos === digitos && lectura.letra !== undefined && lectura.letra !== letra) posiciones.add(digitos.length);
+  }
+  return [...posiciones].sort((x, y) => x - y);
 }
 
 const runsDeDigitos = (texto: string) => (texto.match(/\d+/g) ?? []).join(' ');

@@ -26,7 +26,10 @@ export function pagina(impresas: Impresa[]): { foto: ImagenGris; palabras: Palab
   return { foto: { ancho: ANCHO, alto: ALTO, pixeles }, palabras };
 }
 
-/** What the engine answers to the looks at one line, word or character; the first read is `palabras` as printed. */
+/**
+ * What the engine answers to the looks at one line, word or character; the first read is `palabras` as printed. A
+ * word written with a final "?" is read unsure.
+ */
 export type Respuestas = Partial<Record<Exclude<ModoLectura, 'disperso'>, string | string[]>>;
 
 /** An engine that reads every view of the page as `palabras`, and every other look with the next scripted answer. */
@@ -42,7 +45,7 @@ export function motorDePrueba(palabras: Palabra[], respuestas: Respuestas = {}):
       if (modo !== 'disperso') {
         const lista = [respuestas[modo] ?? []].flat();
         const texto = lista[Math.min((siguiente[modo] = (siguiente[modo] ?? -1) + 1), lista.length - 1)];
-        return texto === undefined ? [] : texto.split(' ').map((t) => ({ texto: t, confianza: 90, caja: { x0: 0, y0: 0, x1: 10, y1: 10 } }));
+        return texto === undefined ? [] : texto.split(' ').map((t) => ({ texto: t.replace(/\?$/, ''), confianza: t.endsWith('?') ? 20 : 90, caja: { x0: 0, y0: 0, x1: 10, y1: 10 } }));
       }
       const { region, escala } = vistas[vista++ % vistas.length];
       const dentro = (c: Caja) => c.x0 >= region.x0 && c.x1 <= region.x1 && c.y0 >= region.y0 && c.y1 <= region.y1;
