@@ -52,6 +52,15 @@ describe('disputas', () => {
   ])('%s', (_caso, lecturas, esperado) => {
     expect(disputas('079129172 B', lecturas)).toEqual(esperado);
   });
+
+  test.each<[string, string, string[], number[] | undefined]>([
+    ['a read without the leading zero', '0092030027 B', ['092030027 B'], []],
+    ['a whole read without the first digit', '1092030027 B', ['092030027 B'], undefined],
+    ['a read of nine digits without the last one', '1092030027 B', ['109203002'], undefined],
+    ['a read too short for a serial', '1092030027 B', ['92030027 B'], []],
+  ])('%s', (_caso, serie, lecturas, esperado) => {
+    expect(disputas(serie, lecturas)).toEqual(esperado);
+  });
 });
 
 test.each<[string, string, boolean]>([

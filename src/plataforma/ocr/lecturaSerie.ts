@@ -87,19 +87,28 @@ function distancia(a: string, b: string): number {
   return anterior[b.length];
 }
 
+/** Whether a run of digits that is part of a serial's is that serial without some leading zeros. */
+const mismoValor = (forma: string, run: string) => forma.endsWith(run) && /^0*$/.test(forma.slice(0, forma.length - run.length));
+
 /**
  * The characters of a serial that other reads of the picture (of this line or of the note's other printed copy)
  * dispute, as positions in its digits followed by its letter: a read with nearly the same digits has another
  * character there, or the same digits with the other letter. Undefined when such a read has a character more or
- * fewer, which no look at one character can settle. A read that only lacks some of the digits, or shows the letter as
- * the digit it resembles, disputes nothing.
+ * fewer, which no look at one character can settle; so has a read of a serial's length within the serial's digits
+ * (one of the two reads took a mark beside the serial for a digit), unless the two differ in leading zeros only. A
+ * read too short for a serial that only lacks some of the digits, or shows the letter as the digit it resembles,
+ * disputes nothing.
  */
 export function disputas(serie: string, lecturas: readonly string[]): number[] | undefined {
   const [digitos, letra] = serie.split(' ');
   const formas = [digitos, digitos + (PARECIDO[letra] ?? '')];
   const posiciones = new Set<number>();
   for (const run of lecturas.flatMap((lectura) => lectura.match(/\d{6,}/g) ?? [])) {
-    if (formas.some((f) => f.includes(run)) || !formas.some((f) => distancia(run, f) <= 2)) continue;
+    if (formas.some((f) => f.includes(run))) {
+      if (run.length >= 9 && !formas.some((f) => mismoValor(f, run))) return undefined;
+      continue;
+    }
+    if (!formas.some((f) => distancia(run, f) <= 2)) continue;
     const diferencias = formas
       .filter((f) => f.length === run.length)
       .map((f) => [...run].flatMap((c, i) => (c === f[i] ? [] : [i])))
