@@ -23,6 +23,11 @@ describe('ultimoGlifo', () => {
     expect(glifo?.x0).toBeLessThanOrEqual(155);
   });
 
+  test("is undefined when the box takes in a spaced letter beyond the word's characters", () => {
+    const cajas = [...digitos(9), caracter(20 + 15 * 9 + 25)];
+    expect(ultimoGlifo(pagina(cajas), palabraDe(cajas), 10)).toBeUndefined();
+  });
+
   test('is undefined when a character follows closely', () => {
     const cajas = digitos(10);
     expect(ultimoGlifo(pagina([...cajas, caracter(185)]), palabraDe(cajas), 10)).toBeUndefined();

@@ -130,7 +130,8 @@ export function filasDeTexto(imagen: ImagenGris, caja: Caja): Caja {
 /**
  * The box of a word's last character, found from the ink: the word's characters are (nearly) one width, so the last
  * one ends at the ink's right end and begins at the emptiest column about one width before it. Undefined when a
- * character follows closely (then the word is not the end of its line) or nothing fits.
+ * character follows closely (then the word is not the end of its line), when the last one stands apart, or nothing
+ * fits.
  */
 export function ultimoGlifo(imagen: ImagenGris, palabra: Caja, caracteres: number): Caja | undefined {
   const tinta = new Tinta(imagen, palabra, caracteres);
@@ -140,6 +141,12 @@ export function ultimoGlifo(imagen: ImagenGris, palabra: Caja, caracteres: numbe
   let corte = Math.round(tinta.derecha - 1.35 * tinta.paso);
   for (let x = corte; x <= tinta.derecha - 0.65 * tinta.paso; x++) if (tinta.en(x) < tinta.en(corte)) corte = x;
   if (corte <= tinta.banda.x0) return undefined;
+  // A last character far from the one before it is a spaced one that the box takes in beyond the word's text.
+  let finPrevio = corte;
+  while (finPrevio > tinta.izquierda && tinta.en(finPrevio) < tinta.minima) finPrevio--;
+  let inicio = corte + 1;
+  while (inicio < tinta.derecha && tinta.en(inicio) < tinta.minima) inicio++;
+  if (inicio - finPrevio - 1 > 0.8 * tinta.paso) return undefined;
   return { x0: corte + 1, y0: tinta.banda.y0, x1: tinta.derecha + 1, y1: tinta.banda.y1 };
 }
 
