@@ -32,7 +32,29 @@ export function pagina(impresas: Impresa[]): { foto: ImagenGris; palabras: Palab
  */
 export type Respuestas = Partial<Record<Exclude<ModoLectura, 'disperso'>, string | string[]>>;
 
-/** An engine that reads every view of the page as `palabras`, and every other look with the next scripted answer. */
+/**
+ * The boxes of the words a picture of the page shows: runs of dark columns, apart by less than half their height
+ * within a word.
+ */
+function palabrasDeTinta({ ancho, alto, pixeles }: ImagenGris): Caja[] {
+  const filas = (x: number) => Array.from({ length: alto }, (_, y) => y).filter((y) => pixeles[y * ancho + x] < 128);
+  const cajas: Caja[] = [];
+  for (let x = 0; x < ancho; x++) {
+    const oscuras = filas(x);
+    if (oscuras.length === 0) continue;
+    const y0 = oscuras[0];
+    const y1 = oscuras[oscuras.length - 1] + 1;
+    const ultima = cajas[cajas.length - 1];
+    if (ultima && x - ultima.x1 < 0.5 * (y1 - y0)) Object.assign(ultima, { x1: x + 1, y0: Math.min(ultima.y0, y0), y1: Math.max(ultima.y1, y1) });
+    else cajas.push({ x0: x, y0, x1: x + 1, y1 });
+  }
+  return cajas;
+}
+
+/**
+ * An engine that reads every view of the page as `palabras`, and every other look with the next scripted answer,
+ * its words over those the look's picture shows when there are as many.
+ */
 export function motorDePrueba(palabras: Palabra[], respuestas: Respuestas = {}): Motor & { modos: ModoLectura[] } {
   const vistas = vistasDeLaFoto(ANCHO, ALTO);
   const modos: ModoLectura[] = [];
@@ -40,12 +62,19 @@ export function motorDePrueba(palabras: Palabra[], respuestas: Respuestas = {}):
   const siguiente: Partial<Record<ModoLectura, number>> = {};
   return {
     modos,
-    async palabras(_imagen, modo) {
+    async palabras(imagen, modo) {
       modos.push(modo);
       if (modo !== 'disperso') {
         const lista = [respuestas[modo] ?? []].flat();
         const texto = lista[Math.min((siguiente[modo] = (siguiente[modo] ?? -1) + 1), lista.length - 1)];
-        return texto === undefined ? [] : texto.split(' ').map((t) => ({ texto: t.replace(/\?$/, ''), confianza: t.endsWith('?') ? 20 : 90, caja: { x0: 0, y0: 0, x1: 10, y1: 10 } }));
+        if (texto === undefined) return [];
+        const dichas = texto.split(' ');
+        const vistas = palabrasDeTinta(imagen);
+        return dichas.map((t, i) => ({
+          texto: t.replace(/\?$/, ''),
+          confianza: t.endsWith('?') ? 20 : 90,
+          caja: vistas.length === dichas.length ? vistas[i] : { x0: 0, y0: 0, x1: 10, y1: 10 },
+        }));
       }
       const { region, escala } = vistas[vista++ % vistas.length];
       const dentro = (c: Caja) => c.x0 >= region.x0 && c.x1 <= region.x1 && c.y0 >= region.y0 && c.y1 <= region.y1;
