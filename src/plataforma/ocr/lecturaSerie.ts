@@ -97,7 +97,7 @@ const mismoValor = (forma: string, run: string) => forma.endsWith(run) && /^0*$/
  * fewer, which no look at one character can settle; so has a read of a serial's length within the serial's digits
  * (one of the two reads took a mark beside the serial for a digit), unless the two differ in leading zeros only. A
  * read too short for a serial that only lacks some of the digits, or shows the letter as the digit it resembles,
- * disputes nothing.
+ * disputes nothing. A last digit that looks like the letter is always in doubt.
  */
 export function disputas(serie: string, lecturas: readonly string[]): number[] | undefined {
   const [digitos, letra] = serie.split(' ');
@@ -119,6 +119,8 @@ export function disputas(serie: string, lecturas: readonly string[]): number[] |
   for (const lectura of lecturas.map(interpretar)) {
     if (lectura?.digitos === digitos && lectura.letra !== undefined && lectura.letra !== letra) posiciones.add(digitos.length);
   }
+  // A last digit that looks like the letter may be the letter itself, read twice.
+  if (digitos.endsWith(PARECIDO[letra] ?? '-')) posiciones.add(digitos.length - 1);
   return [...posiciones].sort((x, y) => x - y);
 }
 
