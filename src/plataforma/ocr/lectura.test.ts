@@ -17,6 +17,10 @@ describe('leerTexto', () => {
     expect(await leer([corta, LETRA], { linea: ['123456789 B', '123456789 B'] })).toEqual(['123456789 B']);
   });
 
+  test('when the second read added a mark, the first and a third read that agree give the serial', async () => {
+    expect(await leer([SERIE, LETRA], { linea: ['123456789 8B', '123456789 B'] })).toEqual(['123456789 B']);
+  });
+
   test('a serial and its spaced letter, found apart, come as one line once a second read agrees', async () => {
     expect(await leer([SERIE, LETRA], { linea: '123456789 B' })).toEqual(['123456789 B']);
   });
@@ -46,7 +50,15 @@ describe('leerTexto', () => {
   test('a final 8 of a ten-digit serial is not taken for its letter when the letter stands further on', async () => {
     const digitos: Impresa = { texto: '0112284158', x: 800, y: 600 };
     const letra: Impresa = { texto: '5', x: 800 + 147 + 30, y: 600, confianza: 31 };
-    expect(await leer([digitos, letra], { linea: '0112284158 B', caracter: 'B' })).toEqual(['0112284158 B']);
+    expect(await leer([digitos, letra], { linea: '0112284158 B', caracter: ['B', '8'] })).toEqual(['0112284158 B']);
+  });
+
+  test.each([
+    ['the letter again', ['B', 'B'], []],
+    ['that digit', ['B', '8'], ['1234567898 B']],
+  ])('a last digit like the letter, which a read sees after it too, is kept only when it reads on its own as %s', async (_caso, caracter, esperado) => {
+    const pegada: Impresa = { texto: '1234567898', x: 900, y: 600 };
+    expect(await leer([pegada], { linea: '1234567898B', caracter })).toEqual(esperado);
   });
 
   test.each([

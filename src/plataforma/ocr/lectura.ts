@@ -69,8 +69,8 @@ interface SerieLeida {
 }
 
 /**
- * A serial line as a whole serial that a second read confirms, or a third when the first two disagree (the first
- * read may have lost characters of the line), or none. A line close to the picture's side may have lost
+ * A serial line as a whole serial that a second read confirms, or, when the first two disagree, a third read and
+ * either of them (one of the two may have lost or added characters), or none. A line close to the picture's side may have lost
  * characters outside it and is not read at all.
  */
 async function serieConfirmada(foto: ImagenGris, motor: Motor, linea: Linea): Promise<SerieLeida> {
@@ -81,7 +81,7 @@ async function serieConfirmada(foto: ImagenGris, motor: Motor, linea: Linea): Pr
   let confirmacion = confirmarSerie(unir(lecturas[0]), unir(lecturas[1]));
   if (confirmacion === undefined) {
     lecturas.push(await releer(foto, motor, caja, ALTURA_TERCERA_LECTURA));
-    confirmacion = confirmarSerie(unir(lecturas[1]), unir(lecturas[2]));
+    confirmacion = confirmarSerie(unir(lecturas[1]), unir(lecturas[2])) ?? confirmarSerie(unir(lecturas[0]), unir(lecturas[2]));
   }
   if (confirmacion === undefined) return { lecturas };
   if ('serie' in confirmacion) return { serie: confirmacion.serie, lecturas };
