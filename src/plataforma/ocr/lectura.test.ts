@@ -54,11 +54,11 @@ describe('leerTexto', () => {
   });
 
   test.each([
-    ['the letter again', ['B', 'B'], []],
-    ['that digit', ['B', '8'], ['1234567898 B']],
-  ])('a last digit like the letter, which a read sees after it too, is kept only when it reads on its own as %s', async (_caso, caracter, esperado) => {
-    const pegada: Impresa = { texto: '1234567898', x: 900, y: 600 };
-    expect(await leer([pegada], { linea: '1234567898B', caracter })).toEqual(esperado);
+    ['the letter', 'B', []],
+    ['that digit', '8', ['1234567898 B']],
+  ])('a last digit like the letter is kept only when it reads on its own as %s', async (_caso, caracter, esperado) => {
+    const digitos: Impresa = { texto: '1234567898', x: 800, y: 600 };
+    expect(await leer([digitos, { ...LETRA, x: 800 + 150 + 20 }], { linea: '1234567898 B', caracter })).toEqual(esperado);
   });
 
   test.each([

@@ -93,11 +93,11 @@ async function serieConfirmada(foto: ImagenGris, motor: Motor, linea: Linea): Pr
 }
 
 /**
- * Where a serial's character `i` (its digits, then its letter) is printed, from a read whose word holds the serial's
- * digits and at most one character more: the enlarged looks first, their boxes fit the characters closer.
+ * Where a serial's character `i` (its digits, then its letter) is printed, from the first read whose word holds the
+ * serial's digits and at most one character more.
  */
 function glifoDeLaSerie(foto: ImagenGris, lecturas: readonly LecturaLinea[], digitos: string, i: number): Caja | undefined {
-  for (const palabras of [...lecturas.slice(1), lecturas[0]]) {
+  for (const palabras of lecturas) {
     const indice = palabras.findIndex((p) => p.texto.startsWith(digitos) && /^\d+[0-9A-Z]?$/i.test(p.texto));
     if (indice < 0) continue;
     const palabra = palabras[indice];
