@@ -8,8 +8,9 @@ import { analizarFrame, crearSerialRegex, type DecisionFrame } from '../src/ui/v
 import { fotografiar } from '../tools/fotosPrueba/foto.ts';
 import { juegoDePrueba, type NotaDePrueba } from '../tools/fotosPrueba/juego.ts';
 
-const NOTAS = 64;
-const SEMILLA = 2024;
+// OCR_NOTAS and OCR_SEMILLA choose another generated set (see the README).
+const NOTAS = Number(process.env.OCR_NOTAS ?? 64);
+const SEMILLA = Number(process.env.OCR_SEMILLA ?? 2024);
 const FOTOS = 'tmp/fotos';
 
 /**
