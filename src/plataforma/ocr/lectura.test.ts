@@ -50,15 +50,20 @@ describe('leerTexto', () => {
   test('a final 8 of a ten-digit serial is not taken for its letter when the letter stands further on', async () => {
     const digitos: Impresa = { texto: '0112284158', x: 800, y: 600 };
     const letra: Impresa = { texto: '5', x: 800 + 147 + 30, y: 600, confianza: 31 };
-    expect(await leer([digitos, letra], { linea: '0112284158 B', caracter: ['B', '8'] })).toEqual(['0112284158 B']);
+    expect(await leer([digitos, letra], { linea: '0112284158 B', caracter: 'B' })).toEqual(['0112284158 B']);
   });
 
-  test.each([
-    ['the letter', 'B', []],
-    ['that digit', '8', ['1234567898 B']],
-  ])('a last digit like the letter is kept only when it reads on its own as %s', async (_caso, caracter, esperado) => {
+  describe('a last digit like the letter, which may be the letter read twice', () => {
     const digitos: Impresa = { texto: '1234567898', x: 800, y: 600 };
-    expect(await leer([digitos, { ...LETRA, x: 800 + 150 + 20 }], { linea: '1234567898 B', caracter })).toEqual(esperado);
+    const aparte: Impresa = { ...LETRA, x: 800 + 150 + 20 };
+    const pegada: Impresa = { texto: '1234567898B', x: 800, y: 600 };
+    test.each<[string, Impresa[], string, string, string[]]>([
+      ['kept when the letter stands apart after it', [digitos, aparte], '1234567898 B', 'B', ['1234567898 B']],
+      ['dropped when the letter is attached and the digit reads on its own as the letter', [pegada], '1234567898B', 'B', []],
+      ['kept when the letter is attached and the digit reads on its own as itself', [pegada], '1234567898B', '8', ['1234567898 B']],
+    ])('%s', async (_caso, impresas, linea, caracter, esperado) => {
+      expect(await leer(impresas, { linea, caracter })).toEqual(esperado);
+    });
   });
 
   test.each([

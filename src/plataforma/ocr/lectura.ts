@@ -2,7 +2,7 @@ import type { BloqueReconocido, TextoReconocido } from '../textoReconocido';
 import { estirarContraste, recortar, type ImagenGris } from './imagenGris';
 import { agruparEnLineas, textoDe, type Caja, type Linea, type Palabra } from './lineas';
 import { aislado, filasDeTexto, glifoEn, glifoSiguiente, suelta, ultimoGlifo } from './glifos';
-import { confirmarSerie, disputas, mismosNumeros, pareceSerie } from './lecturaSerie';
+import { acabaEnSuParecido, confirmarSerie, disputas, mismosNumeros, pareceSerie } from './lecturaSerie';
 import { palabrasDeLaFoto } from './primeraLectura';
 
 /** 'disperso': text anywhere in the picture; otherwise the picture holds one line, word or character. */
@@ -70,8 +70,8 @@ interface SerieLeida {
 
 /**
  * A serial line as a whole serial that a second read confirms, or, when the first two disagree, a third read and
- * either of them (one of the two may have lost or added characters), or none. A line close to the picture's side may have lost
- * characters outside it and is not read at all.
+ * either of them (one of the two may have lost or added characters), or none. A line close to the picture's side
+ * may have lost characters outside it and is not read at all.
  */
 async function serieConfirmada(foto: ImagenGris, motor: Motor, linea: Linea): Promise<SerieLeida> {
   const { caja } = linea;
@@ -92,13 +92,16 @@ async function serieConfirmada(foto: ImagenGris, motor: Motor, linea: Linea): Pr
   return { lecturas };
 }
 
+/** A word that holds a serial's digits and at most one character more. */
+const conLosDigitos = (digitos: string) => (p: Palabra) => p.texto.startsWith(digitos) && /^\d+[0-9A-Z]?$/i.test(p.texto);
+
 /**
- * Where a serial's character `i` (its digits, then its letter) is printed, from the first read whose word holds the
- * serial's digits and at most one character more.
+ * Where a serial's character `i` (its digits, then its letter) is printed, from the first read with a word that
+ * holds the serial's digits as `palabraDe` tells.
  */
-function glifoDeLaSerie(foto: ImagenGris, lecturas: readonly LecturaLinea[], digitos: string, i: number): Caja | undefined {
+function glifoDeLaSerie(foto: ImagenGris, lecturas: readonly LecturaLinea[], digitos: string, i: number, palabraDe = conLosDigitos(digitos)): Caja | undefined {
   for (const palabras of lecturas) {
-    const indice = palabras.findIndex((p) => p.texto.startsWith(digitos) && /^\d+[0-9A-Z]?$/i.test(p.texto));
+    const indice = palabras.findIndex(palabraDe);
     if (indice < 0) continue;
     const palabra = palabras[indice];
     const caja = filasDeTexto(foto, palabra.caja);
@@ -113,17 +116,20 @@ function glifoDeLaSerie(foto: ImagenGris, lecturas: readonly LecturaLinea[], dig
   return undefined;
 }
 
-/** A serial's character `i` read on its own; undefined when it cannot be found or the read is unsure. */
-async function caracterDeLaSerie(foto: ImagenGris, motor: Motor, lecturas: readonly LecturaLinea[], digitos: string, i: number): Promise<string | undefined> {
-  const glifo = glifoDeLaSerie(foto, lecturas, digitos, i);
+/** A character read on its own; undefined when it cannot be found or the read is unsure. */
+async function caracterEn(foto: ImagenGris, motor: Motor, glifo: Caja | undefined): Promise<string | undefined> {
   if (glifo === undefined) return undefined;
   const leidos = await motor.palabras(aislado(foto, filasDeTexto(foto, glifo), ALTURA_CARACTER), 'caracter');
   return leidos.length === 1 && leidos[0].confianza >= CONFIANZA_CARACTER ? leidos[0].texto : undefined;
 }
 
+const caracterDeLaSerie = (foto: ImagenGris, motor: Motor, lecturas: readonly LecturaLinea[], digitos: string, i: number) =>
+  caracterEn(foto, motor, glifoDeLaSerie(foto, lecturas, digitos, i));
+
 /**
- * Whether every character of a serial that another read of the picture disputes reads, on its own, as the serial
- * has it.
+ * Whether a serial holds: every character that another read of the picture disputes reads, on its own, as the
+ * serial has it; and a last digit that looks like the letter is either a character of its own before the letter
+ * (a read found the digits alone, and the letter past them) or reads on its own as that digit.
  */
 async function sinDudas(foto: ImagenGris, motor: Motor, serie: string, lecturas: readonly LecturaLinea[], todas: readonly string[]): Promise<boolean> {
   const posiciones = disputas(serie, todas);
@@ -132,7 +138,12 @@ async function sinDudas(foto: ImagenGris, motor: Motor, serie: string, lecturas:
   for (const i of posiciones) {
     if ((await caracterDeLaSerie(foto, motor, lecturas, digitos, i)) !== (digitos + letra)[i]) return false;
   }
-  return true;
+  if (!acabaEnSuParecido(serie) || posiciones.includes(digitos.length - 1)) return true;
+  const letraAparte = glifoDeLaSerie(foto, lecturas, digitos, digitos.length, (p) => p.texto === digitos);
+  return (
+    (letraAparte !== undefined && (await caracterEn(foto, motor, letraAparte)) === letra) ||
+    (await caracterDeLaSerie(foto, motor, lecturas, digitos, digitos.length - 1)) === digitos.at(-1)
+  );
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { confirmarSerie, disputas, mismosNumeros, pareceSerie, type Confirmacion } from './lecturaSerie';
+import { acabaEnSuParecido, confirmarSerie, disputas, mismosNumeros, pareceSerie, type Confirmacion } from './lecturaSerie';
 
 describe('confirmarSerie', () => {
   test.each<[string, string, string, Confirmacion | undefined]>([
@@ -58,11 +58,18 @@ describe('disputas', () => {
     ['a whole read without the first digit', '1092030027 B', ['092030027 B'], undefined],
     ['a read of nine digits without the last one', '1092030027 B', ['109203002'], undefined],
     ['a read too short for a serial', '1092030027 B', ['92030027 B'], []],
-    ['a last digit like the letter, with nothing against it', '0999348218 B', ['0999348218B'], [9]],
-    ['a last digit like the other letter', '0999348218 A', [], []],
   ])('%s', (_caso, serie, lecturas, esperado) => {
     expect(disputas(serie, lecturas)).toEqual(esperado);
   });
+});
+
+test.each<[string, boolean]>([
+  ['0999348218 B', true],
+  ['0066732654 A', true],
+  ['0999348218 A', false],
+  ['099934821 B', false],
+])('acabaEnSuParecido(%s)', (serie, esperado) => {
+  expect(acabaEnSuParecido(serie)).toBe(esperado);
 });
 
 test.each<[string, string, boolean]>([

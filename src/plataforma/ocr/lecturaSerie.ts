@@ -97,7 +97,7 @@ const mismoValor = (forma: string, run: string) => forma.endsWith(run) && /^0*$/
  * fewer, which no look at one character can settle; so has a read of a serial's length within the serial's digits
  * (one of the two reads took a mark beside the serial for a digit), unless the two differ in leading zeros only. A
  * read too short for a serial that only lacks some of the digits, or shows the letter as the digit it resembles,
- * disputes nothing. A last digit that looks like the letter is always in doubt.
+ * disputes nothing.
  */
 export function disputas(serie: string, lecturas: readonly string[]): number[] | undefined {
   const [digitos, letra] = serie.split(' ');
@@ -119,10 +119,14 @@ export function disputas(serie: string, lecturas: readonly string[]): number[] |
   for (const lectura of lecturas.map(interpretar)) {
     if (lectura?.digitos === digitos && lectura.letra !== undefined && lectura.letra !== letra) posiciones.add(digitos.length);
   }
-  // A last digit that looks like the letter may be the letter itself, read twice.
-  if (digitos.endsWith(PARECIDO[letra] ?? '-')) posiciones.add(digitos.length - 1);
   return [...posiciones].sort((x, y) => x - y);
 }
+
+/** Whether a serial's last digit looks like its letter: it may be the letter itself, read twice ("…8B" for "…B"). */
+export const acabaEnSuParecido = (serie: string): boolean => {
+  const [digitos, letra] = serie.split(' ');
+  return PARECIDO[letra] !== undefined && digitos.endsWith(PARECIDO[letra]);
+};
 
 const runsDeDigitos = (texto: string) => (texto.match(/\d+/g) ?? []).join(' ');
 
