@@ -67,12 +67,21 @@ describe('leerTexto', () => {
   });
 
   test.each([
-    ['no sure read of that character', undefined, []],
-    ['that character read on its own', '9', ['123456789 B']],
-  ])('of two printed copies that differ in a digit, the one that %s confirms is delivered', async (_caso, caracter, esperado) => {
+    ['no sure read of that digit', undefined, []],
+    // The disputed digit first, then the others in turn.
+    ['that digit read on its own', [...'912345678'], ['123456789 B']],
+  ])('of two printed copies that differ in a digit, the one that %s confirms is delivered', async (_caso, digito, esperado) => {
     const arriba: Impresa = { texto: '123456789', x: 100, y: 100 };
     const arribaLetra: Impresa = { texto: 'B', x: 100 + 15 * 9 + 20, y: 100 };
-    expect(await leer([arriba, arribaLetra, SERIE, LETRA], { linea: ['123456789 B', '123456780 B'], caracter })).toEqual(esperado);
+    expect(await leer([arriba, arribaLetra, SERIE, LETRA], { linea: ['123456789 B', '123456780 B'], digito })).toEqual(esperado);
+  });
+
+  test.each([
+    ['says otherwise', [...'123456780'], []],
+    ['agrees', [...'123456789'], ['123456789 B']],
+    ['is unsure', [], ['123456789 B']],
+  ])('a serial that the reads of its line agree on is dropped only when a digit read on its own %s', async (_caso, digito, esperado) => {
+    expect(await leer([SERIE, LETRA], { linea: '123456789 B', digito })).toEqual(esperado);
   });
 
   test.each([

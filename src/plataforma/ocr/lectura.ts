@@ -5,8 +5,11 @@ import { aislado, filasDeTexto, glifoEn, glifoSiguiente, suelta, ultimoGlifo } f
 import { acabaEnSuParecido, confirmarSerie, disputas, mismosNumeros, pareceSerie } from './lecturaSerie';
 import { palabrasDeLaFoto } from './primeraLectura';
 
-/** 'disperso': text anywhere in the picture; otherwise the picture holds one line, word or character. */
-export type ModoLectura = 'disperso' | 'linea' | 'palabra' | 'caracter';
+/**
+ * 'disperso': text anywhere in the picture; otherwise the picture holds one line, word or character ('digito': a
+ * character read as a digit only).
+ */
+export type ModoLectura = 'disperso' | 'linea' | 'palabra' | 'caracter' | 'digito';
 
 export interface Motor {
   /** Words with boxes in the given picture's pixels. */
@@ -117,33 +120,45 @@ function glifoDeLaSerie(foto: ImagenGris, lecturas: readonly LecturaLinea[], dig
 }
 
 /** A character read on its own; undefined when it cannot be found or the read is unsure. */
-async function caracterEn(foto: ImagenGris, motor: Motor, glifo: Caja | undefined): Promise<string | undefined> {
+async function caracterEn(foto: ImagenGris, motor: Motor, glifo: Caja | undefined, modo: 'caracter' | 'digito'): Promise<string | undefined> {
   if (glifo === undefined) return undefined;
-  const leidos = await motor.palabras(aislado(foto, filasDeTexto(foto, glifo), ALTURA_CARACTER), 'caracter');
+  const leidos = await motor.palabras(aislado(foto, filasDeTexto(foto, glifo), ALTURA_CARACTER), modo);
   return leidos.length === 1 && leidos[0].confianza >= CONFIANZA_CARACTER ? leidos[0].texto : undefined;
 }
 
+/** A serial's character `i` read on its own: its digits as digits, its letter as any character. */
 const caracterDeLaSerie = (foto: ImagenGris, motor: Motor, lecturas: readonly LecturaLinea[], digitos: string, i: number) =>
-  caracterEn(foto, motor, glifoDeLaSerie(foto, lecturas, digitos, i));
+  caracterEn(foto, motor, glifoDeLaSerie(foto, lecturas, digitos, i), i < digitos.length ? 'digito' : 'caracter');
+
+/**
+ * Whether a last digit that looks like the serial's letter is a character of its own: a read found the digits
+ * alone and the letter past them, or the digit reads on its own as itself rather than as the letter.
+ */
+async function ultimoDigitoAparte(foto: ImagenGris, motor: Motor, lecturas: readonly LecturaLinea[], digitos: string, letra: string): Promise<boolean> {
+  const letraAparte = glifoDeLaSerie(foto, lecturas, digitos, digitos.length, (p) => p.texto === digitos);
+  if (letraAparte !== undefined && (await caracterEn(foto, motor, letraAparte, 'caracter')) === letra) return true;
+  return (await caracterEn(foto, motor, glifoDeLaSerie(foto, lecturas, digitos, digitos.length - 1), 'caracter')) === digitos.at(-1);
+}
 
 /**
  * Whether a serial holds: every character that another read of the picture disputes reads, on its own, as the
- * serial has it; and a last digit that looks like the letter is either a character of its own before the letter
- * (a read found the digits alone, and the letter past them) or reads on its own as that digit.
+ * serial has it; a last digit like the letter is a character of its own; and no other digit, read on its own, says
+ * otherwise (the reads of a whole line can share one misread).
  */
 async function sinDudas(foto: ImagenGris, motor: Motor, serie: string, lecturas: readonly LecturaLinea[], todas: readonly string[]): Promise<boolean> {
   const posiciones = disputas(serie, todas);
   if (posiciones === undefined) return false;
   const [digitos, letra] = serie.split(' ');
-  for (const i of posiciones) {
-    if ((await caracterDeLaSerie(foto, motor, lecturas, digitos, i)) !== (digitos + letra)[i]) return false;
+  const leer = (i: number) => caracterDeLaSerie(foto, motor, lecturas, digitos, i);
+  for (const i of posiciones) if ((await leer(i)) !== (digitos + letra)[i]) return false;
+  const dudaFinal = acabaEnSuParecido(serie) && !posiciones.includes(digitos.length - 1);
+  if (dudaFinal && !(await ultimoDigitoAparte(foto, motor, lecturas, digitos, letra))) return false;
+  for (let i = 0; i < digitos.length; i++) {
+    if (posiciones.includes(i)) continue;
+    const leido = await leer(i);
+    if (leido !== undefined && leido !== digitos[i]) return false;
   }
-  if (!acabaEnSuParecido(serie) || posiciones.includes(digitos.length - 1)) return true;
-  const letraAparte = glifoDeLaSerie(foto, lecturas, digitos, digitos.length, (p) => p.texto === digitos);
-  return (
-    (letraAparte !== undefined && (await caracterEn(foto, motor, letraAparte)) === letra) ||
-    (await caracterDeLaSerie(foto, motor, lecturas, digitos, digitos.length - 1)) === digitos.at(-1)
-  );
+  return true;
 }
 
 /**
@@ -185,9 +200,12 @@ export async function leerTexto(foto: ImagenGris, motor: Motor): Promise<TextoRe
       if (texto) leidas.push({ caja, texto });
     }
   }
+  // Two printed copies of one serial: the first copy looked at decides for both.
+  const vistas = new Map<string, boolean>();
   const bloques: BloqueReconocido[] = [];
   for (const { caja, texto, lecturas } of leidas) {
-    if (lecturas === undefined || (await sinDudas(foto, motor, texto, lecturas, lecturasDeSeries))) bloques.push(bloque(caja, texto));
+    if (lecturas !== undefined && !vistas.has(texto)) vistas.set(texto, await sinDudas(foto, motor, texto, lecturas, lecturasDeSeries));
+    if (lecturas === undefined || vistas.get(texto)) bloques.push(bloque(caja, texto));
   }
   return { bloques };
 }

@@ -3,7 +3,7 @@ import { comoPgm, type ImagenGris } from './imagenGris';
 import type { Palabra } from './lineas';
 import type { ModoLectura, Motor } from './lectura';
 
-const PSM: Record<ModoLectura, string> = { disperso: '11', linea: '7', palabra: '8', caracter: '10' };
+const PSM: Record<ModoLectura, string> = { disperso: '11', linea: '7', palabra: '8', caracter: '10', digito: '10' };
 
 interface PalabraTesseract {
   text: string;
@@ -20,6 +20,8 @@ export function motorTesseract(worker: Worker): Motor {
         {
           tessedit_pageseg_mode: PSM[modo],
           tessedit_do_invert: '0',
+          // Set on every read: the engine keeps a setting until it is set again.
+          tessedit_char_whitelist: modo === 'digito' ? '0123456789' : '',
           // The engine's own diagnostics ("Estimating resolution as …") would otherwise land in the console as errors.
           debug_file: '/dev/null',
           ...(modo === 'disperso' ? {} : { user_defined_dpi: '300' }),
