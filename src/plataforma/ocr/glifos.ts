@@ -152,23 +152,27 @@ export function ultimoGlifo(imagen: ImagenGris, palabra: Caja, caracteres: numbe
 
 /**
  * The box of a word's character `i`, found from the ink: the word's characters are (nearly) one width, so each
- * boundary is the emptiest column about where that width puts it. Undefined where nothing fits.
+ * boundary is an empty column about where that width puts it. Undefined where nothing fits.
  */
 export function glifoEn(imagen: ImagenGris, palabra: Caja, caracteres: number, i: number): Caja | undefined {
   const tinta = new Tinta(imagen, palabra, caracteres);
   if (tinta.alto <= 0 || i < 0 || i >= caracteres) return undefined;
   const paso = (tinta.derecha + 1 - tinta.izquierda) / caracteres;
   if (paso < 0.25 * tinta.alto) return undefined;
-  const corte = (k: number) => {
+  // A boundary is the emptiest column near where the width puts it; none when even that one holds ink, a thin
+  // stroke included (a tilted or touching pair, which a straight cut would maim).
+  const vacia = Math.max(1, Math.round(0.04 * tinta.alto));
+  const corte = (k: number): number | undefined => {
     if (k === 0) return tinta.izquierda;
     if (k === caracteres) return tinta.derecha + 1;
     let mejor = Math.round(tinta.izquierda + (k - 0.35) * paso);
     for (let x = mejor; x <= tinta.izquierda + (k + 0.35) * paso; x++) if (tinta.en(x) < tinta.en(mejor)) mejor = x;
-    return mejor;
+    return tinta.en(mejor) <= vacia ? mejor : undefined;
   };
   const x0 = corte(i);
   const x1 = corte(i + 1);
-  return x1 - x0 < 0.3 * paso ? undefined : { x0, y0: tinta.banda.y0, x1, y1: tinta.banda.y1 };
+  if (x0 === undefined || x1 === undefined || x1 - x0 < 0.3 * paso) return undefined;
+  return { x0, y0: tinta.banda.y0, x1, y1: tinta.banda.y1 };
 }
 
 /**
