@@ -77,7 +77,8 @@ describe('leerTexto', () => {
   });
 
   test.each([
-    ['says otherwise', [...'123456780'], []],
+    ['says otherwise, at two sizes', [...'123456780', '0'], []],
+    ['says otherwise at one size only', [...'123456780', '9'], ['123456789 B']],
     ['agrees', [...'123456789'], ['123456789 B']],
     ['is unsure', [], ['123456789 B']],
   ])('a serial that the reads of its line agree on is dropped only when a digit read on its own %s', async (_caso, digito, esperado) => {

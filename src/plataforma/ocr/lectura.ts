@@ -21,6 +21,7 @@ const ALTURA_SEGUNDA_LECTURA = 44;
 // A third look, when the first two disagree, at another size: the first read may have lost characters of the line.
 const ALTURA_TERCERA_LECTURA = 60;
 const ALTURA_CARACTER = 48;
+const ALTURA_CARACTER_OTRA = 64;
 const CONFIANZA_MINIMA = 60;
 const CONFIANZA_CARACTER = 80;
 
@@ -120,9 +121,9 @@ function glifoDeLaSerie(foto: ImagenGris, lecturas: readonly LecturaLinea[], dig
 }
 
 /** A character read on its own; undefined when it cannot be found or the read is unsure. */
-async function caracterEn(foto: ImagenGris, motor: Motor, glifo: Caja | undefined, modo: 'caracter' | 'digito'): Promise<string | undefined> {
+async function caracterEn(foto: ImagenGris, motor: Motor, glifo: Caja | undefined, modo: 'caracter' | 'digito', altura = ALTURA_CARACTER): Promise<string | undefined> {
   if (glifo === undefined) return undefined;
-  const leidos = await motor.palabras(aislado(foto, filasDeTexto(foto, glifo), ALTURA_CARACTER), modo);
+  const leidos = await motor.palabras(aislado(foto, filasDeTexto(foto, glifo), altura), modo);
   return leidos.length === 1 && leidos[0].confianza >= CONFIANZA_CARACTER ? leidos[0].texto : undefined;
 }
 
@@ -154,9 +155,11 @@ async function sinDudas(foto: ImagenGris, motor: Motor, serie: string, lecturas:
   const dudaFinal = acabaEnSuParecido(serie) && !posiciones.includes(digitos.length - 1);
   if (dudaFinal && !(await ultimoDigitoAparte(foto, motor, lecturas, digitos, letra))) return false;
   for (let i = 0; i < digitos.length; i++) {
-    if (posiciones.includes(i)) continue;
-    const leido = await leer(i);
-    if (leido !== undefined && leido !== digitos[i]) return false;
+    if (posiciones.includes(i) || [undefined, digitos[i]].includes(await leer(i))) continue;
+    // One look can be confidently wrong about a blurred character; it stands unless a look at another size agrees
+    // with the serial.
+    const glifo = glifoDeLaSerie(foto, lecturas, digitos, i);
+    if ((await caracterEn(foto, motor, glifo, 'digito', ALTURA_CARACTER_OTRA)) !== digitos[i]) return false;
   }
   return true;
 }
