@@ -143,8 +143,8 @@ async function ultimoDigitoAparte(foto: ImagenGris, motor: Motor, lecturas: read
 
 /**
  * Whether a serial holds: every character that another read of the picture disputes reads, on its own, as the
- * serial has it; a last digit like the letter is a character of its own; and no other digit, read on its own, says
- * otherwise (the reads of a whole line can share one misread).
+ * serial has it; a last digit like the letter is a character of its own; and no other digit, read on its own at
+ * two sizes, says otherwise (the reads of a whole line can share one misread).
  */
 async function sinDudas(foto: ImagenGris, motor: Motor, serie: string, lecturas: readonly LecturaLinea[], todas: readonly string[]): Promise<boolean> {
   const posiciones = disputas(serie, todas);
