@@ -15,6 +15,16 @@ export function luminancia(rgba: Uint8ClampedArray, ancho: number, alto: number)
   return { ancho, alto, pixeles };
 }
 
+/** A box in the pixels of `recortar(imagen, region, escala)`, back in the pixels of `imagen`. */
+export function cajaEnLaFoto(caja: Caja, region: Caja, escala: number): Caja {
+  return {
+    x0: region.x0 + caja.x0 / escala,
+    y0: region.y0 + caja.y0 / escala,
+    x1: region.x0 + caja.x1 / escala,
+    y1: region.y0 + caja.y1 / escala,
+  };
+}
+
 /** The region, `escala` times its size, sampled bilinearly. */
 export function recortar(imagen: ImagenGris, caja: Caja, escala: number): ImagenGris {
   const ancho = Math.max(1, Math.round((caja.x1 - caja.x0) * escala));

@@ -1,5 +1,5 @@
 import type { BloqueReconocido, TextoReconocido } from '../textoReconocido';
-import { estirarContraste, recortar, type ImagenGris } from './imagenGris';
+import { cajaEnLaFoto, estirarContraste, recortar, type ImagenGris } from './imagenGris';
 import { agruparEnLineas, textoDe, type Caja, type Linea, type Palabra } from './lineas';
 import { aislado, filasDeTexto, glifoEn, glifoSiguiente, suelta, ultimoGlifo } from './glifos';
 import { acabaEnSuParecido, confirmarSerie, disputas, mismosNumeros, pareceSerie } from './lecturaSerie';
@@ -40,10 +40,10 @@ type LecturaLinea = readonly Palabra[];
  * Without the unsure words after the last series letter: the room left after a serial for a spaced letter also takes
  * in the note's border and what lies beyond it, which the recognizer reads as stray marks.
  */
-function sinColaInsegura(palabras: readonly Palabra[]): Palabra[] {
+function sinColaInsegura(palabras: LecturaLinea): LecturaLinea {
   const letra = palabras.findLastIndex((p) => /[AB]$/i.test(p.texto));
   const cola = palabras.slice(letra + 1);
-  return letra >= 0 && cola.every((p) => p.confianza < CONFIANZA_MINIMA) ? palabras.slice(0, letra + 1) : [...palabras];
+  return letra >= 0 && cola.every((p) => p.confianza < CONFIANZA_MINIMA) ? palabras.slice(0, letra + 1) : palabras;
 }
 
 /** The line read again on its own, enlarged, with room on both sides for characters the first read missed. */
@@ -58,12 +58,7 @@ async function releer(foto: ImagenGris, motor: Motor, linea: Caja, altura = ALTU
   };
   const escala = altura / h;
   const palabras = await motor.palabras(vista(foto, region, escala), 'linea');
-  return sinColaInsegura(
-    palabras.map((p) => ({
-      ...p,
-      caja: { x0: region.x0 + p.caja.x0 / escala, y0: region.y0 + p.caja.y0 / escala, x1: region.x0 + p.caja.x1 / escala, y1: region.y0 + p.caja.y1 / escala },
-    })),
-  );
+  return sinColaInsegura(palabras.map((p) => ({ ...p, caja: cajaEnLaFoto(p.caja, region, escala) })));
 }
 
 /** A serial line's reads, and the serial they confirm, if any. */
@@ -150,15 +145,17 @@ async function sinDudas(foto: ImagenGris, motor: Motor, serie: string, lecturas:
   const posiciones = disputas(serie, todas);
   if (posiciones === undefined) return false;
   const [digitos, letra] = serie.split(' ');
-  const leer = (i: number) => caracterDeLaSerie(foto, motor, lecturas, digitos, i);
-  for (const i of posiciones) if ((await leer(i)) !== (digitos + letra)[i]) return false;
+  for (const i of posiciones) {
+    if ((await caracterDeLaSerie(foto, motor, lecturas, digitos, i)) !== (digitos + letra)[i]) return false;
+  }
   const dudaFinal = acabaEnSuParecido(serie) && !posiciones.includes(digitos.length - 1);
   if (dudaFinal && !(await ultimoDigitoAparte(foto, motor, lecturas, digitos, letra))) return false;
   for (let i = 0; i < digitos.length; i++) {
-    if (posiciones.includes(i) || [undefined, digitos[i]].includes(await leer(i))) continue;
+    if (posiciones.includes(i)) continue;
+    const glifo = glifoDeLaSerie(foto, lecturas, digitos, i);
+    if ([undefined, digitos[i]].includes(await caracterEn(foto, motor, glifo, 'digito'))) continue;
     // One look can be confidently wrong about a blurred character; it stands unless a look at another size agrees
     // with the serial.
-    const glifo = glifoDeLaSerie(foto, lecturas, digitos, i);
     if ((await caracterEn(foto, motor, glifo, 'digito', ALTURA_CARACTER_OTRA)) !== digitos[i]) return false;
   }
   return true;
@@ -204,11 +201,11 @@ export async function leerTexto(foto: ImagenGris, motor: Motor): Promise<TextoRe
     }
   }
   // Two printed copies of one serial: the first copy looked at decides for both.
-  const vistas = new Map<string, boolean>();
+  const comprobadas = new Map<string, boolean>();
   const bloques: BloqueReconocido[] = [];
   for (const { caja, texto, lecturas } of leidas) {
-    if (lecturas !== undefined && !vistas.has(texto)) vistas.set(texto, await sinDudas(foto, motor, texto, lecturas, lecturasDeSeries));
-    if (lecturas === undefined || vistas.get(texto)) bloques.push(bloque(caja, texto));
+    if (lecturas !== undefined && !comprobadas.has(texto)) comprobadas.set(texto, await sinDudas(foto, motor, texto, lecturas, lecturasDeSeries));
+    if (lecturas === undefined || comprobadas.get(texto)) bloques.push(bloque(caja, texto));
   }
   return { bloques };
 }

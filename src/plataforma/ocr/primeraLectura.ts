@@ -1,4 +1,4 @@
-import { estirarContraste, recortar, type ImagenGris } from './imagenGris';
+import { cajaEnLaFoto, estirarContraste, recortar, type ImagenGris } from './imagenGris';
 import type { Caja, Palabra } from './lineas';
 import type { Motor } from './lectura';
 
@@ -25,15 +25,7 @@ const antes = (a: Palabra, b: Palabra) => digitos(a) > digitos(b) || (digitos(a)
 async function palabrasDe(foto: ImagenGris, motor: Motor, region: Caja, escala: number): Promise<Palabra[]> {
   const palabras = await motor.palabras(estirarContraste(recortar(foto, region, escala)), 'disperso');
   return palabras
-    .map((p) => ({
-      ...p,
-      caja: {
-        x0: region.x0 + p.caja.x0 / escala,
-        y0: region.y0 + p.caja.y0 / escala,
-        x1: region.x0 + p.caja.x1 / escala,
-        y1: region.y0 + p.caja.y1 / escala,
-      },
-    }))
+    .map((p) => ({ ...p, caja: cajaEnLaFoto(p.caja, region, escala) }))
     .filter(({ caja }) => {
       const h = caja.y1 - caja.y0;
       return (
