@@ -64,3 +64,27 @@ test.describe('home layout', () => {
     await expect(page.getByRole('heading', { name: 'Verificación de Serie' })).toHaveCSS('font-size', '22px');
   });
 });
+
+test.describe('content security policy', () => {
+  test("the toolkit's event probe runs quietly, and any other inline handler is still refused", async ({ page }) => {
+    const violaciones: string[] = [];
+    page.on('console', (mensaje) => {
+      if (mensaje.type() === 'error') violaciones.push(mensaje.text());
+    });
+    await page.goto('./');
+    await expect(page.getByText('Verificar Billetes Serie B')).toBeVisible();
+    const resultado = await page.evaluate(() => {
+      const sonda = document.createElement('div');
+      sonda.setAttribute('onmousedown', 'return;');
+      const intruso = document.createElement('button');
+      intruso.setAttribute('onclick', 'window.intrusoEjecutado = true');
+      document.body.append(intruso);
+      intruso.click();
+      intruso.remove();
+      return { sonda: typeof sonda.onmousedown, intruso: (window as unknown as { intrusoEjecutado?: boolean }).intrusoEjecutado };
+    });
+    expect(resultado).toEqual({ sonda: 'function', intruso: undefined });
+    await expect.poll(() => violaciones.length).toBe(1);
+    expect(violaciones[0]).toContain('inline event handler');
+  });
+});
