@@ -18,4 +18,6 @@ export interface BloqueReconocido {
 /** What the text recognizer read in one picture: blocks in reading order. */
 export interface TextoReconocido {
   bloques: BloqueReconocido[];
+  /** A line read as a serial that no second printed copy in the picture confirmed, so no serial was delivered. */
+  serieSinConfirmar?: boolean;
 }

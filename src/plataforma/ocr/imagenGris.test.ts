@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { comoPgm, estirarContraste, luminancia, recortar, type ImagenGris } from './imagenGris';
+import { comoPgm, enderezar, estirarContraste, luminancia, type ImagenGris } from './imagenGris';
+import type { Renglon } from './renglones';
 
 const gris = (ancho: number, alto: number, valor: (x: number, y: number) => number): ImagenGris => ({
   ancho,
@@ -28,25 +29,27 @@ describe('estirarContraste', () => {
   });
 });
 
-describe('recortar', () => {
-  const rampa = gris(100, 50, (x) => x * 2);
+describe('enderezar', () => {
+  const linea = (angulo: number): Renglon => ({ cx: 50, cy: 25, angulo, largo: 40, alto: 10, caracteres: 4, caja: { x0: 30, y0: 20, x1: 70, y1: 30 } });
 
-  test('scales the region to its size times the scale', () => {
-    const r = recortar(rampa, { x0: 10, y0: 10, x1: 50, y1: 30 }, 0.5);
-    expect([r.ancho, r.alto]).toEqual([20, 10]);
+  test('gives the line, with half a height of margin all round, at the asked character height', () => {
+    const r = enderezar(gris(100, 50, () => 0), linea(0), 20);
+    expect([r.ancho, r.alto]).toEqual([100, 40]);
   });
 
-  test('copies at scale 1 and samples between pixels when enlarging', () => {
-    expect([...recortar(rampa, { x0: 10, y0: 0, x1: 14, y1: 1 }, 1).pixeles]).toEqual([20, 22, 24, 26]);
-    const fila = [...recortar(rampa, { x0: 10, y0: 0, x1: 14, y1: 1 }, 2).pixeles.slice(0, 8)];
-    expect(fila).toEqual([...fila].sort((a, b) => a - b));
-    expect(fila[3]).toBeGreaterThan(20);
-    expect(fila[3]).toBeLessThan(24);
+  test('samples along the line: a level line keeps the left-to-right ramp, a line read upwards turns it', () => {
+    const rampa = gris(100, 50, (x) => x * 2);
+    const nivel = enderezar(rampa, linea(0), 10).pixeles.slice(0, 50);
+    expect([...nivel]).toEqual([...nivel].sort((a, b) => a - b));
+    const vertical = enderezar(rampa, linea(-Math.PI / 2), 10);
+    const columna = Array.from({ length: vertical.alto }, (_, y) => vertical.pixeles[y * vertical.ancho]);
+    expect(columna).toEqual([...columna].sort((a, b) => a - b));
+    expect(columna[0]).toBeLessThan(columna[columna.length - 1]);
   });
 
-  test('a region beyond the picture repeats its edge', () => {
-    const r = recortar(rampa, { x0: 90, y0: 0, x1: 110, y1: 10 }, 1);
-    expect(r.pixeles[19]).toBe(198);
+  test('beyond the picture it repeats the edge', () => {
+    const r = enderezar(gris(100, 50, (x) => x * 2), { ...linea(0), cx: 95 }, 10);
+    expect(r.pixeles[r.ancho - 1]).toBe(198);
   });
 });
 

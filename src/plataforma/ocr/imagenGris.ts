@@ -1,4 +1,4 @@
-import type { Caja } from './lineas';
+import type { Renglon } from './renglones';
 
 /** A grey picture, one byte per pixel, row after row. */
 export interface ImagenGris {
@@ -15,33 +15,35 @@ export function luminancia(rgba: Uint8ClampedArray, ancho: number, alto: number)
   return { ancho, alto, pixeles };
 }
 
-/** A box in the pixels of `recortar(imagen, region, escala)`, back in the pixels of `imagen`. */
-export function cajaEnLaFoto(caja: Caja, region: Caja, escala: number): Caja {
-  return {
-    x0: region.x0 + caja.x0 / escala,
-    y0: region.y0 + caja.y0 / escala,
-    x1: region.x0 + caja.x1 / escala,
-    y1: region.y0 + caja.y1 / escala,
-  };
-}
-
-/** The region, `escala` times its size, sampled bilinearly. */
-export function recortar(imagen: ImagenGris, caja: Caja, escala: number): ImagenGris {
-  const ancho = Math.max(1, Math.round((caja.x1 - caja.x0) * escala));
-  const alto = Math.max(1, Math.round((caja.y1 - caja.y0) * escala));
+/**
+ * The line straightened: the picture sampled bilinearly along the line's reading direction, `altura` pixels per
+ * character height, with half a height of margin around it (the engine wants some paper round the text).
+ */
+export function enderezar(imagen: ImagenGris, linea: Renglon, altura: number): ImagenGris {
+  const escala = altura / linea.alto;
+  const margen = 0.5 * linea.alto;
+  const ancho = Math.max(1, Math.round((linea.largo + 2 * margen) * escala));
+  const alto = Math.max(1, Math.round((linea.alto + 2 * margen) * escala));
+  const ax = Math.cos(linea.angulo) / escala;
+  const ay = Math.sin(linea.angulo) / escala;
+  // Straight "down" in the line's own frame.
+  const nx = -ay;
+  const ny = ax;
+  const ox = linea.cx - (ancho / 2) * ax - (alto / 2) * nx;
+  const oy = linea.cy - (ancho / 2) * ay - (alto / 2) * ny;
   const pixeles = new Uint8Array(ancho * alto);
   const maxX = imagen.ancho - 1;
   const maxY = imagen.alto - 1;
   for (let y = 0; y < alto; y++) {
-    const fy = Math.min(maxY, Math.max(0, caja.y0 + (y + 0.5) / escala - 0.5));
-    const y0 = Math.floor(fy);
-    const y1 = Math.min(maxY, y0 + 1);
-    const dy = fy - y0;
     for (let x = 0; x < ancho; x++) {
-      const fx = Math.min(maxX, Math.max(0, caja.x0 + (x + 0.5) / escala - 0.5));
+      const fx = Math.min(maxX, Math.max(0, ox + (x + 0.5) * ax + (y + 0.5) * nx - 0.5));
+      const fy = Math.min(maxY, Math.max(0, oy + (x + 0.5) * ay + (y + 0.5) * ny - 0.5));
       const x0 = Math.floor(fx);
+      const y0 = Math.floor(fy);
       const x1 = Math.min(maxX, x0 + 1);
+      const y1 = Math.min(maxY, y0 + 1);
       const dx = fx - x0;
+      const dy = fy - y0;
       const arriba = imagen.pixeles[y0 * imagen.ancho + x0] * (1 - dx) + imagen.pixeles[y0 * imagen.ancho + x1] * dx;
       const abajo = imagen.pixeles[y1 * imagen.ancho + x0] * (1 - dx) + imagen.pixeles[y1 * imagen.ancho + x1] * dx;
       pixeles[y * ancho + x] = Math.round(arriba * (1 - dy) + abajo * dy);

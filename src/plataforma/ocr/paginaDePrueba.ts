@@ -1,94 +1,114 @@
+import type { CaracterLeido } from './copias';
 import type { ImagenGris } from './imagenGris';
-import type { Motor, ModoLectura } from './lectura';
-import type { Caja, Palabra } from './lineas';
-import { vistasDeLaFoto } from './primeraLectura';
+import type { Motor } from './lectura';
 
-/** A word printed on a test page: each character a dark box 12 × 20, 15 apart. */
+/**
+ * A toy typeface that the scripted engine below can read back from any straightened line: each character a hollow
+ * box as tall as the text, whose width tells which character it is. "·" prints a speck too small for a character (a
+ * worn or glared-over one); "_" a gap as wide as one.
+ */
+const ALFABETO = '0123456789AB';
+const ANCHO_MINIMO = 0.3;
+const PASO = 0.08;
+const PAPEL = 225;
+const TINTA = 30;
+// Faint print: still ink to the eye, but the engine rates its read unsure.
+const TINTA_TENUE = 120;
+
 export interface Impresa {
   texto: string;
+  /** Where the first character begins: its top-left corner, or its bottom-left corner once turned upright. */
   x: number;
   y: number;
-  confianza?: number;
+  /** Character height in pixels. */
+  alto?: number;
+  /** Printed reading bottom to top ('arriba') or top to bottom ('abajo') instead of left to right. */
+  vertical?: 'arriba' | 'abajo';
+  /** Positions printed faint. */
+  tenues?: number[];
 }
 
 const ANCHO = 1280;
 const ALTO = 720;
 
-/** The page as the camera would give it, and its words as a perfect first read would find them. */
-export function pagina(impresas: Impresa[]): { foto: ImagenGris; palabras: Palabra[] } {
-  const pixeles = new Uint8Array(ANCHO * ALTO).fill(225);
-  const palabras = impresas.map(({ texto, x, y, confianza = 92 }) => {
-    [...texto].forEach((_, i) => {
-      for (let fy = y; fy < y + 20; fy++) for (let fx = x + 15 * i; fx < x + 15 * i + 12; fx++) pixeles[fy * ANCHO + fx] = 35;
-    });
-    return { texto, confianza, caja: { x0: x, y0: y, x1: x + 15 * texto.length - 3, y1: y + 20 } };
-  });
-  return { foto: { ancho: ANCHO, alto: ALTO, pixeles }, palabras };
-}
-
-/**
- * What the engine answers to the looks at one line, word or character; the first read is `palabras` as printed. A
- * word written with a final "?" is read unsure.
- */
-export type Respuestas = Partial<Record<Exclude<ModoLectura, 'disperso'>, string | string[]>>;
-
-/**
- * The boxes of the words a picture of the page shows: runs of dark columns, apart by less than half their height
- * within a word.
- */
-function palabrasDeTinta({ ancho, alto, pixeles }: ImagenGris): Caja[] {
-  const filas = (x: number) => Array.from({ length: alto }, (_, y) => y).filter((y) => pixeles[y * ancho + x] < 128);
-  const cajas: Caja[] = [];
-  for (let x = 0; x < ancho; x++) {
-    const oscuras = filas(x);
-    if (oscuras.length === 0) continue;
-    const y0 = oscuras[0];
-    const y1 = oscuras[oscuras.length - 1] + 1;
-    const ultima = cajas[cajas.length - 1];
-    if (ultima && x - ultima.x1 < 0.5 * (y1 - y0)) Object.assign(ultima, { x1: x + 1, y0: Math.min(ultima.y0, y0), y1: Math.max(ultima.y1, y1) });
-    else cajas.push({ x0: x, y0, x1: x + 1, y1 });
+function caja(pixeles: Uint8Array, x0: number, y0: number, w: number, h: number, grueso: number, tinta: number) {
+  for (let y = Math.round(y0); y < Math.round(y0 + h); y++) {
+    for (let x = Math.round(x0); x < Math.round(x0 + w); x++) {
+      const borde = x < x0 + grueso || x >= x0 + w - grueso || y < y0 + grueso || y >= y0 + h - grueso;
+      if (borde && x >= 0 && y >= 0 && x < ANCHO && y < ALTO) pixeles[y * ANCHO + x] = tinta;
+    }
   }
-  return cajas;
+}
+
+/** A camera-sized page with the given lines printed in the toy typeface, turned by `giro` degrees about its centre. */
+export function pagina(impresas: readonly Impresa[], giro = 0): ImagenGris {
+  const pixeles = new Uint8Array(ANCHO * ALTO).fill(PAPEL);
+  for (const { texto, x, y, alto = 30, vertical, tenues = [] } of impresas) {
+    const grueso = Math.max(2, Math.round(alto / 10));
+    let a = 0;
+    [...texto].forEach((c, i) => {
+      const ancho = c === '·' ? 0.12 * alto : (ANCHO_MINIMO + PASO * Math.max(0, ALFABETO.indexOf(c))) * alto;
+      if (c !== ' ' && c !== '_') {
+        const tinta = tenues.includes(i) ? TINTA_TENUE : TINTA;
+        const alto_ = c === '·' ? 0.2 * alto : alto;
+        if (vertical === 'arriba') caja(pixeles, x, y - a - ancho, alto_, ancho, grueso, tinta);
+        else if (vertical === 'abajo') caja(pixeles, x - alto_, y + a, alto_, ancho, grueso, tinta);
+        else caja(pixeles, x + a, y, ancho, alto_, grueso, tinta);
+      }
+      a += (c === ' ' ? 0.9 * alto : c === '_' ? 0.6 * alto : ancho) + 0.3 * alto;
+    });
+  }
+  return giro === 0 ? { ancho: ANCHO, alto: ALTO, pixeles } : girada({ ancho: ANCHO, alto: ALTO, pixeles }, giro);
+}
+
+function girada({ ancho, alto, pixeles }: ImagenGris, grados: number): ImagenGris {
+  const r = (grados * Math.PI) / 180;
+  const salida = new Uint8Array(ancho * alto).fill(PAPEL);
+  for (let y = 0; y < alto; y++) {
+    for (let x = 0; x < ancho; x++) {
+      const dx = x - ancho / 2;
+      const dy = y - alto / 2;
+      const sx = Math.round(ancho / 2 + dx * Math.cos(r) + dy * Math.sin(r));
+      const sy = Math.round(alto / 2 - dx * Math.sin(r) + dy * Math.cos(r));
+      if (sx >= 0 && sy >= 0 && sx < ancho && sy < alto) salida[y * ancho + x] = pixeles[sy * ancho + sx];
+    }
+  }
+  return { ancho, alto, pixeles: salida };
 }
 
 /**
- * An engine that reads every view of the page as `palabras`, and every other look with the next scripted answer,
- * its words over those the look's picture shows when there are as many.
+ * An engine that reads the toy typeface in a straightened line: runs of inked columns are characters, told apart
+ * by their width against their height; a wide gap is a space; a faint character is read with a low rating.
  */
-export function motorDePrueba(palabras: Palabra[], respuestas: Respuestas = {}): Motor & { modos: ModoLectura[] } {
-  const vistas = vistasDeLaFoto(ANCHO, ALTO);
-  const modos: ModoLectura[] = [];
-  let vista = 0;
-  const siguiente: Partial<Record<ModoLectura, number>> = {};
-  return {
-    modos,
-    async palabras(imagen, modo) {
-      modos.push(modo);
-      if (modo !== 'disperso') {
-        const lista = [respuestas[modo] ?? []].flat();
-        const texto = lista[Math.min((siguiente[modo] = (siguiente[modo] ?? -1) + 1), lista.length - 1)];
-        if (texto === undefined) return [];
-        const dichas = texto.split(' ');
-        const vistas = palabrasDeTinta(imagen);
-        return dichas.map((t, i) => ({
-          texto: t.replace(/\?$/, ''),
-          confianza: t.endsWith('?') ? 20 : 90,
-          caja: vistas.length === dichas.length ? vistas[i] : { x0: 0, y0: 0, x1: 10, y1: 10 },
-        }));
-      }
-      const { region, escala } = vistas[vista++ % vistas.length];
-      const dentro = (c: Caja) => c.x0 >= region.x0 && c.x1 <= region.x1 && c.y0 >= region.y0 && c.y1 <= region.y1;
-      return palabras
-        .filter((p) => dentro(p.caja))
-        .map((p) => ({
-          ...p,
-          caja: {
-            x0: (p.caja.x0 - region.x0) * escala,
-            y0: (p.caja.y0 - region.y0) * escala,
-            x1: (p.caja.x1 - region.x0) * escala,
-            y1: (p.caja.y1 - region.y0) * escala,
-          },
-        }));
+export function motorDePrueba(): Motor & { lineasLeidas: number } {
+  const motor = {
+    lineasLeidas: 0,
+    async leerRenglones(imagenes: readonly ImagenGris[]) {
+      motor.lineasLeidas += imagenes.length;
+      return imagenes.map(leerToy);
     },
   };
+  return motor;
+}
+
+function leerToy({ ancho, alto, pixeles }: ImagenGris): CaracterLeido[] {
+  const tinta = (x: number, y: number) => pixeles[y * ancho + x] < 128;
+  const columna = (x: number) => Array.from({ length: alto }, (_, y) => y).filter((y) => tinta(x, y));
+  const leidos: CaracterLeido[] = [];
+  let fin = -1;
+  for (let x = 0; x < ancho; x++) {
+    if (columna(x).length === 0) continue;
+    let x1 = x;
+    while (x1 + 1 < ancho && columna(x1 + 1).length > 0) x1++;
+    const filas = Array.from({ length: x1 - x + 1 }, (_, i) => columna(x + i)).flat();
+    const h = Math.max(...filas) - Math.min(...filas) + 1;
+    const k = Math.round(((x1 - x + 1) / h - ANCHO_MINIMO) / PASO);
+    if (fin >= 0 && x - fin > 0.8 * h) leidos.push({ caracter: ' ' });
+    let oscuro = 255;
+    for (let i = x; i <= x1; i++) for (let y = 0; y < alto; y++) oscuro = Math.min(oscuro, pixeles[y * ancho + i]);
+    leidos.push({ caracter: ALFABETO[k] ?? '?', confianza: oscuro < 60 ? 95 : 40 });
+    fin = x1;
+    x = x1;
+  }
+  return leidos;
 }

@@ -1,0 +1,21 @@
+import { expect, test } from 'vitest';
+import { binarizar, manchas } from './manchas';
+
+test('dark print is ink against a gradient or a bright patch of light, the light itself is not', () => {
+  const ancho = 200;
+  const alto = 60;
+  const pixeles = Uint8Array.from({ length: ancho * alto }, (_, i) => {
+    const x = i % ancho;
+    const y = Math.floor(i / ancho);
+    const fondo = 90 + x * 0.8 + (Math.hypot(x - 150, y - 30) < 25 ? 60 : 0);
+    const trazo = (x >= 20 && x < 24 && y >= 20 && y < 40) || (x >= 150 && x < 154 && y >= 20 && y < 40);
+    return trazo ? fondo - 70 : Math.min(255, fondo);
+  });
+  const tinta = binarizar({ ancho, alto, pixeles });
+  const encontradas = manchas(tinta, ancho, alto);
+  expect(encontradas.map(({ x0, y0, x1, y1 }) => ({ x0, y0, x1, y1 }))).toEqual([
+    { x0: 20, y0: 20, x1: 24, y1: 40 },
+    { x0: 150, y0: 20, x1: 154, y1: 40 },
+  ]);
+  expect(encontradas[0]).toMatchObject({ pixeles: 80, cx: 21.5, cy: 29.5 });
+});

@@ -1,0 +1,114 @@
+import type { ImagenGris } from './imagenGris';
+
+/** One connected patch of ink: a character, most of the time. */
+export interface Mancha {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  /** Centre of its pixels. */
+  cx: number;
+  cy: number;
+  pixeles: number;
+}
+
+// The local mean and deviation are taken over a square this many pixels wide: a few character strokes at the sizes
+// a serial takes in a frame, so that a gradient or a glare across the note moves the threshold with it.
+const VENTANA = 31;
+// Sauvola's k: how far under the local mean a pixel must be, in shares of its deviation, to be ink. Lower keeps
+// fainter ink and more of the guilloche; this value kept the serials of the low-light set whole.
+const K = 0.2;
+// Deviation at which the threshold equals the local mean (half the grey range).
+const R = 128;
+// Ink at least this much darker than its surroundings: a flat patch of paper has a tiny deviation and noise in it
+// must not become ink.
+const CONTRASTE_MINIMO = 12;
+
+/** Ink against the local light: 1 where a pixel is darker than Sauvola's threshold for its surroundings. */
+export function binarizar({ ancho, alto, pixeles }: ImagenGris): Uint8Array {
+  const w = ancho + 1;
+  const suma = new Float64Array(w * (alto + 1));
+  const cuadrados = new Float64Array(w * (alto + 1));
+  for (let y = 0; y < alto; y++) {
+    let fila = 0;
+    let filaCuadrados = 0;
+    for (let x = 0; x < ancho; x++) {
+      const v = pixeles[y * ancho + x];
+      fila += v;
+      filaCuadrados += v * v;
+      suma[(y + 1) * w + x + 1] = suma[y * w + x + 1] + fila;
+      cuadrados[(y + 1) * w + x + 1] = cuadrados[y * w + x + 1] + filaCuadrados;
+    }
+  }
+  const radio = VENTANA >> 1;
+  const tinta = new Uint8Array(ancho * alto);
+  for (let y = 0; y < alto; y++) {
+    const ya = Math.max(0, y - radio);
+    const yb = Math.min(alto, y + radio + 1);
+    for (let x = 0; x < ancho; x++) {
+      const xa = Math.max(0, x - radio);
+      const xb = Math.min(ancho, x + radio + 1);
+      const n = (yb - ya) * (xb - xa);
+      const s = suma[yb * w + xb] - suma[ya * w + xb] - suma[yb * w + xa] + suma[ya * w + xa];
+      const c = cuadrados[yb * w + xb] - cuadrados[ya * w + xb] - cuadrados[yb * w + xa] + cuadrados[ya * w + xa];
+      const media = s / n;
+      const desviacion = Math.sqrt(Math.max(0, c / n - media * media));
+      const v = pixeles[y * ancho + x];
+      if (v < media * (1 + K * (desviacion / R - 1)) && media - v > CONTRASTE_MINIMO) tinta[y * ancho + x] = 1;
+    }
+  }
+  return tinta;
+}
+
+/** The 8-connected patches of ink, by union-find over one pass of the rows. */
+export function manchas(tinta: Uint8Array, ancho: number, alto: number): Mancha[] {
+  const etiquetas = new Int32Array(ancho * alto).fill(-1);
+  const padre: number[] = [];
+  const raiz = (i: number): number => {
+    while (padre[i] !== i) i = padre[i] = padre[padre[i]];
+    return i;
+  };
+  const unir = (a: number, b: number) => {
+    const ra = raiz(a);
+    const rb = raiz(b);
+    if (ra !== rb) padre[Math.max(ra, rb)] = Math.min(ra, rb);
+  };
+  for (let y = 0; y < alto; y++) {
+    for (let x = 0; x < ancho; x++) {
+      const i = y * ancho + x;
+      if (!tinta[i]) continue;
+      let etiqueta = -1;
+      const vecinos = [x > 0 ? i - 1 : -1, y > 0 && x > 0 ? i - ancho - 1 : -1, y > 0 ? i - ancho : -1, y > 0 && x < ancho - 1 ? i - ancho + 1 : -1];
+      for (const j of vecinos) {
+        if (j < 0 || etiquetas[j] < 0) continue;
+        if (etiqueta < 0) etiqueta = etiquetas[j];
+        else unir(etiqueta, etiquetas[j]);
+      }
+      if (etiqueta < 0) {
+        etiqueta = padre.length;
+        padre.push(etiqueta);
+      }
+      etiquetas[i] = etiqueta;
+    }
+  }
+  const porRaiz = new Map<number, Mancha & { sx: number; sy: number }>();
+  for (let y = 0; y < alto; y++) {
+    for (let x = 0; x < ancho; x++) {
+      const e = etiquetas[y * ancho + x];
+      if (e < 0) continue;
+      const r = raiz(e);
+      const m = porRaiz.get(r);
+      if (m === undefined) {
+        porRaiz.set(r, { x0: x, y0: y, x1: x + 1, y1: y + 1, cx: 0, cy: 0, pixeles: 1, sx: x, sy: y });
+      } else {
+        if (x < m.x0) m.x0 = x;
+        if (x + 1 > m.x1) m.x1 = x + 1;
+        m.y1 = y + 1;
+        m.pixeles++;
+        m.sx += x;
+        m.sy += y;
+      }
+    }
+  }
+  return [...porRaiz.values()].map(({ sx, sy, ...m }) => ({ ...m, cx: sx / m.pixeles, cy: sy / m.pixeles }));
+}

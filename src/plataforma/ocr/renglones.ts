@@ -1,0 +1,161 @@
+import type { Mancha } from './manchas';
+
+/** A box in pixels of the picture, x0/y0 top-left inclusive, x1/y1 bottom-right exclusive. */
+export interface Caja {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** A run of characters of one size along a straight line, at any angle: where a serial or a numeral may be printed. */
+export interface Renglon {
+  cx: number;
+  cy: number;
+  /** Reading direction in radians, y downwards: 0 left to right, −π/2 bottom to top. */
+  angulo: number;
+  /** Extent along the reading direction and the characters' height, in pixels. */
+  largo: number;
+  alto: number;
+  caracteres: number;
+  /** The picture's pixels it takes up. */
+  caja: Caja;
+}
+
+// A character is at least this many pixels on its longer side (smaller is noise or dust) and at most this many (a
+// larger patch is the pattern, a portrait or the note's border).
+const TAMANO_MINIMO = 7;
+const TAMANO_MAXIMO = 120;
+// Two neighbouring characters of a line differ at most this much in size; a serial's digits differ in nothing.
+const PROPORCION_TAMANOS = 1.5;
+// Neighbours on a line stand at most this many character heights apart, centre to centre: a digit's advance is
+// 0.8 (narrow and monospaced faces) to 1.05 heights; the space between two words is more.
+const ENLACE = 1.3;
+// A serial's letter may be set apart by up to about one and a half heights of space beyond the digits' advance.
+const HUECO_LETRA = 3;
+// How far off the line's axis, in heights, a character may sit: a few degrees of curve or perspective.
+const FUERA_DEL_EJE = 0.35;
+/** Characters a serial line has: 9 or 10 digits and a letter, a digit sometimes broken in two by wear or glare. */
+export const CARACTERES_SERIE = { min: 8, max: 14 } as const;
+// A denomination is two or three digits, read in the tallest short lines of the note.
+const CARACTERES_CORTE = { min: 2, max: 3 } as const;
+const CORTES_LEIDOS = 3;
+
+const tamano = (m: Mancha) => Math.max(m.x1 - m.x0, m.y1 - m.y0);
+
+function pareceCaracter(m: Mancha): boolean {
+  const w = m.x1 - m.x0;
+  const h = m.y1 - m.y0;
+  const mayor = Math.max(w, h);
+  const relleno = m.pixeles / (w * h);
+  return mayor >= TAMANO_MINIMO && mayor <= TAMANO_MAXIMO && Math.min(w, h) >= 0.2 * mayor && relleno > 0.1 && relleno < 0.95;
+}
+
+const parecidos = (a: Mancha, b: Mancha): boolean =>
+  Math.max(tamano(a), tamano(b)) / Math.min(tamano(a), tamano(b)) <= PROPORCION_TAMANOS;
+
+/** Groups of characters linked by neighbours of their size close enough to stand on one line. */
+function grupos(caracteres: readonly Mancha[]): Mancha[][] {
+  const orden = [...caracteres].sort((a, b) => a.cx - b.cx);
+  const padre = orden.map((_, i) => i);
+  const raiz = (i: number): number => (padre[i] === i ? i : (padre[i] = raiz(padre[i])));
+  for (let i = 0; i < orden.length; i++) {
+    const a = orden[i];
+    const alcance = ENLACE * TAMANO_MAXIMO;
+    for (let j = i + 1; j < orden.length && orden[j].cx - a.cx <= alcance; j++) {
+      const b = orden[j];
+      if (!parecidos(a, b)) continue;
+      if (Math.hypot(a.cx - b.cx, a.cy - b.cy) <= ENLACE * Math.max(tamano(a), tamano(b))) padre[raiz(j)] = raiz(i);
+    }
+  }
+  const porRaiz = new Map<number, Mancha[]>();
+  orden.forEach((m, i) => porRaiz.set(raiz(i), [...(porRaiz.get(raiz(i)) ?? []), m]));
+  return [...porRaiz.values()];
+}
+
+const mediana = (valores: number[]) => [...valores].sort((a, b) => a - b)[valores.length >> 1];
+
+/** The line through the characters' centres (principal axis), or undefined when they do not lie on one. */
+function renglon(miembros: readonly Mancha[]): Renglon | undefined {
+  const n = miembros.length;
+  const mx = miembros.reduce((s, m) => s + m.cx, 0) / n;
+  const my = miembros.reduce((s, m) => s + m.cy, 0) / n;
+  let sxx = 0;
+  let syy = 0;
+  let sxy = 0;
+  for (const m of miembros) {
+    sxx += (m.cx - mx) ** 2;
+    syy += (m.cy - my) ** 2;
+    sxy += (m.cx - mx) * (m.cy - my);
+  }
+  let angulo = 0.5 * Math.atan2(2 * sxy, sxx - syy);
+  // Text is read left to right; a line steeper than 45° is taken as read bottom to top, the way vertical print runs.
+  if (angulo > Math.PI / 4) angulo -= Math.PI;
+  if (angulo < -3 * Math.PI / 4) angulo += Math.PI;
+  const ax = Math.cos(angulo);
+  const ay = Math.sin(angulo);
+  const alto = mediana(miembros.map(tamano));
+  const a = miembros.map((m) => (m.cx - mx) * ax + (m.cy - my) * ay);
+  const fuera = miembros.map((m) => Math.abs(-(m.cx - mx) * ay + (m.cy - my) * ax));
+  const peor = fuera.indexOf(Math.max(...fuera));
+  // A mark of the pattern beside the print may link to it; without the one furthest off the axis the rest may fit.
+  if (fuera[peor] > FUERA_DEL_EJE * alto) return n > 2 ? renglon(miembros.filter((_, i) => i !== peor)) : undefined;
+  const desde = Math.min(...a) - 0.5 * alto;
+  const hasta = Math.max(...a) + 0.5 * alto;
+  const centro = (desde + hasta) / 2;
+  return {
+    cx: mx + centro * ax,
+    cy: my + centro * ay,
+    angulo,
+    largo: hasta - desde,
+    alto,
+    caracteres: n,
+    caja: {
+      x0: Math.min(...miembros.map((m) => m.x0)),
+      y0: Math.min(...miembros.map((m) => m.y0)),
+      x1: Math.max(...miembros.map((m) => m.x1)),
+      y1: Math.max(...miembros.map((m) => m.y1)),
+    },
+  };
+}
+
+/** A character of the line's size on its axis, at most HUECO_LETRA heights past either end: a spaced letter. */
+function conLetraAparte(miembros: Mancha[], resto: readonly Mancha[]): Mancha[] {
+  const linea = renglon(miembros);
+  if (linea === undefined) return miembros;
+  const ax = Math.cos(linea.angulo);
+  const ay = Math.sin(linea.angulo);
+  const extremo = linea.largo / 2;
+  const cercanas = resto.filter((m) => {
+    const proporcion = tamano(m) / linea.alto;
+    if (proporcion > PROPORCION_TAMANOS || proporcion < 1 / PROPORCION_TAMANOS) return false;
+    const a = (m.cx - linea.cx) * ax + (m.cy - linea.cy) * ay;
+    const n = -(m.cx - linea.cx) * ay + (m.cy - linea.cy) * ax;
+    // The letter follows the digits; which end that is, is known only for a line not turned past 45°.
+    const haciaDelante = Math.abs(linea.angulo) <= Math.PI / 4 ? a : Math.abs(a);
+    return Math.abs(n) <= FUERA_DEL_EJE * linea.alto && haciaDelante > extremo && haciaDelante - extremo <= HUECO_LETRA * linea.alto;
+  });
+  return cercanas.length === 0 ? miembros : [...miembros, ...cercanas];
+}
+
+/**
+ * The lines worth reading in a picture's ink: those with about a serial's count of characters, and the tallest
+ * short runs, where a denomination is printed.
+ */
+export function renglones(manchas: readonly Mancha[]): { series: Renglon[]; cortes: Renglon[] } {
+  const caracteres = manchas.filter(pareceCaracter);
+  const series: Renglon[] = [];
+  const cortos: Renglon[] = [];
+  for (const grupo of grupos(caracteres)) {
+    if (grupo.length >= CARACTERES_SERIE.min - 2 && grupo.length <= CARACTERES_SERIE.max) {
+      const enGrupo = new Set(grupo);
+      const linea = renglon(conLetraAparte(grupo, caracteres.filter((m) => !enGrupo.has(m))));
+      if (linea && linea.caracteres >= CARACTERES_SERIE.min && linea.caracteres <= CARACTERES_SERIE.max) series.push(linea);
+    } else if (grupo.length >= CARACTERES_CORTE.min && grupo.length <= CARACTERES_CORTE.max) {
+      const linea = renglon(grupo);
+      if (linea && Math.abs(linea.angulo) < Math.PI / 4) cortos.push(linea);
+    }
+  }
+  const cortes = cortos.sort((a, b) => b.alto - a.alto).slice(0, CORTES_LEIDOS);
+  return { series, cortes };
+}
