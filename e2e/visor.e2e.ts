@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { violacionesGraves } from './accesibilidad';
+import { centroDe, pellizcar } from './toques';
 
 // A page route never sees what a service worker answers from its precache.
 test.use({ serviceWorkers: 'block' });
@@ -210,20 +211,48 @@ test('the system back action closes the open dialog first, then the viewer', asy
   await expect(barra(page)).toHaveCount(0);
 });
 
+/** Opens the note image dialog and waits until it has finished sliding in and takes touches. */
+async function ampliar(page: Page) {
+  const presentado = page.evaluate(() => new Promise<void>((listo) => document.addEventListener('ionModalDidPresent', () => listo(), { once: true })));
+  await page.getByRole('button', { name: 'Ampliar' }).click();
+  await presentado;
+}
+
 test.describe('note image dialog', () => {
   const escala = (imagen: Locator) => imagen.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
 
-  test('zooming stops at 15 times and a double tap returns to 1', async ({ page }) => {
+  test('a pinch scales with the fingers: ×2.5 apart gives ×2.5, three reach the 15 × limit; a double tap returns to 1', async ({ page }) => {
     await abrirVisor(page);
-    await page.getByRole('button', { name: 'Ampliar' }).click();
+    await ampliar(page);
     const imagen = page.getByTestId('imagen-ampliada');
     await expect(imagen.locator('img')).toHaveAttribute('src', /na100anverso\.jpg$/);
-    await imagen.hover();
-    for (let i = 0; i < 60; i++) await page.mouse.wheel(0, -120);
+    const centro = await centroDe(page, '.ver-imagen-marco');
+    for (const esperada of [2.5, 6.25, 15]) {
+      await pellizcar(page, centro, 60, 150);
+      await expect.poll(() => escala(imagen)).toBeCloseTo(esperada, 2);
+    }
+    await pellizcar(page, centro, 60, 150);
     await expect.poll(() => escala(imagen)).toBe(15);
+    await pellizcar(page, centro, 150, 60);
+    await expect.poll(() => escala(imagen)).toBeCloseTo(6, 2);
 
     await imagen.dblclick();
     await expect.poll(() => escala(imagen)).toBe(1);
+  });
+
+  test('in portrait the note is wider than the viewer’s, with the controls under it and nothing of the viewer below', async ({ page }) => {
+    await abrirVisor(page);
+    const visor = (await notaVisor(page).boundingBox())!;
+    await ampliar(page);
+    const nota = (await page.locator('.ver-imagen-marco').boundingBox())!;
+    expect(nota.width).toBeGreaterThanOrEqual(visor.width);
+    expect(nota.width).toBeCloseTo(2 * nota.height, 0);
+    const controles = (await page.locator('.ver-imagen-columna').boundingBox())!;
+    expect(controles.y).toBeCloseTo(nota.y + nota.height, 0);
+    expect(controles.width).toBeCloseTo(nota.width, 0);
+    for (const nombre of ['Cerrar', 'Luz ultravioleta', 'Dar la vuelta']) {
+      await expect(page.getByRole('button', { name: nombre, exact: true })).toBeInViewport({ ratio: 1 });
+    }
   });
 
   test('opens on the side and light the viewer shows; UV and turn-over buttons switch the picture', async ({ page }) => {
@@ -231,7 +260,7 @@ test.describe('note image dialog', () => {
     await botonGrupo(page, 'Mire ultravioleta').click();
     await barra(page).getByRole('button', { name: 'Voltear' }).click();
     await esperarImagen(page, 'na100reversouv');
-    await page.getByRole('button', { name: 'Ampliar' }).click();
+    await ampliar(page);
 
     await expect(page.getByRole('dialog', { name: 'Billete ampliado' })).toBeVisible();
     const imagen = page.getByTestId('imagen-ampliada');
@@ -243,8 +272,7 @@ test.describe('note image dialog', () => {
     await expect(imagen.locator('img')).toHaveAttribute('src', /na100reverso\.jpg$/);
     await expect(uv).toHaveAttribute('aria-pressed', 'false');
 
-    await imagen.hover();
-    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -120);
+    await pellizcar(page, await centroDe(page, '.ver-imagen-marco'), 60, 150);
     await expect.poll(() => escala(imagen)).toBeGreaterThan(2);
     await page.getByRole('button', { name: 'Dar la vuelta' }).click();
     await expect(imagen.locator('img')).toHaveAttribute('src', /na100anverso\.jpg$/);

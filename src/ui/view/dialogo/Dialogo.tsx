@@ -47,7 +47,7 @@ function DialogoImagen({ nota }: PropsImagen) {
   if (!nota) return null;
   return (
     <div className="dialogo-marco">
-      <VerImagen tamanio={nota.tamanio * 0.9} billete={nota.billete} />
+      <VerImagen tamanio={nota.tamanio} billete={nota.billete} />
     </div>
   );
 }
@@ -74,7 +74,7 @@ export function useDialogo(): Dialogo {
       },
       showImagen(billete, tamanio) {
         setNota({ billete, tamanio });
-        abrirImagen({ cssClass: 'dialogo', htmlAttributes: { 'aria-label': 'Billete ampliado' } });
+        abrirImagen({ cssClass: ['dialogo', 'dialogo-imagen'], htmlAttributes: { 'aria-label': 'Billete ampliado' } });
       },
     }),
     [traduccion, textos, abrirMedida, abrirImagen],

@@ -1,4 +1,3 @@
-import Panzoom from '@panzoom/panzoom';
 import { IonIcon } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useWatch } from '../../../../provider/estados';
@@ -13,76 +12,17 @@ import { BotonRedondo } from '../../billete/BotonRedondo';
 import { AssetsImagen } from '../../billete/widgets/AssetsImagen';
 import { CacheImagen } from '../../billete/widgets/CacheImagen';
 import { BotonCerrar } from './BotonCerrar';
-import { esDobleToque, type Toque } from './dobleToque';
-import { matrizDeZoom, mismoZoom, zoomDeMatriz } from './zoomMatriz';
+import { disponerImagen } from './disposicionImagen';
+import { usePanZoomCompartido } from './panZoomCompartido';
 
 /**
- * Binds a pan-zoom view to the shared transform both ways: gestures write it, and any change of it
- * (a reset from a double tap or a turn-over) moves the view.
+ * Body of the note image dialog: the note, zoomable up to 15 ×, as large as the screen allows and never smaller
+ * than the viewer's (`tamanio`), with its controls in a black strip beside it or, in portrait, under it.
  */
-function usePanZoomCompartido(providerBillete: ProviderBillete) {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = ref.current!;
-    const marco = el.parentElement!;
-    const transformacion = providerBillete.transformacion;
-    const panzoom = Panzoom(el, { minScale: 1, maxScale: 15, contain: 'outside', animate: false });
-    const actual = () => ({ escala: panzoom.getScale(), ...panzoom.getPan() });
-
-    const seguir = () => {
-      const zoom = zoomDeMatriz(transformacion.valor);
-      if (mismoZoom(zoom, actual())) return;
-      panzoom.zoom(zoom.escala, { animate: false, silent: true });
-      panzoom.pan(zoom.x, zoom.y, { animate: false, silent: true });
-    };
-    const escribir = () => {
-      const zoom = actual();
-      if (!mismoZoom(zoom, zoomDeMatriz(transformacion.valor))) transformacion.valor = matrizDeZoom(zoom);
-    };
-    const rueda = (evento: WheelEvent) => panzoom.zoomWithWheel(evento);
-
-    let inicio: Toque | null = null;
-    let ultimoToque: Toque | null = null;
-    const bajar = (e: PointerEvent) => (inicio = { t: e.timeStamp, x: e.clientX, y: e.clientY });
-    const levantar = (e: PointerEvent) => {
-      const toque = { t: e.timeStamp, x: e.clientX, y: e.clientY };
-      // A drag is no tap; only taps that stayed put count towards a double tap.
-      const quieto = inicio !== null && Math.hypot(toque.x - inicio.x, toque.y - inicio.y) < 10;
-      if (quieto && esDobleToque(ultimoToque, toque)) {
-        ultimoToque = null;
-        providerBillete.restablecerZoom();
-      } else {
-        ultimoToque = quieto ? toque : null;
-      }
-    };
-
-    seguir();
-    transformacion.addListener(seguir);
-    el.addEventListener('panzoomchange', escribir);
-    marco.addEventListener('wheel', rueda, { passive: false });
-    marco.addEventListener('pointerdown', bajar, { capture: true });
-    marco.addEventListener('pointerup', levantar);
-    return () => {
-      transformacion.removeListener(seguir);
-      el.removeEventListener('panzoomchange', escribir);
-      marco.removeEventListener('wheel', rueda);
-      marco.removeEventListener('pointerdown', bajar, { capture: true });
-      marco.removeEventListener('pointerup', levantar);
-      panzoom.destroy();
-    };
-  }, [providerBillete]);
-  return ref;
-}
-
-/** What the dialog's margins (dialogo.css) and its black column of 48 px buttons take from the screen's width. */
-const ANCHO_FUERA_DEL_BILLETE = 32 + 56;
-
-/**
- * Body of the note image dialog: the note, zoomable up to 15 ×, and a black column with its controls. On a narrow
- * screen the note gets the width that the column leaves, so the column's buttons stay on the screen.
- */
-export function VerImagen({ tamanio: pedido, billete }: { tamanio: number; billete: Billete }) {
-  const tamanio = Math.min(pedido, useTamanioPantalla().ancho - ANCHO_FUERA_DEL_BILLETE);
+export function VerImagen({ tamanio: delVisor, billete }: { tamanio: number; billete: Billete }) {
+  const { ancho, alto } = useTamanioPantalla();
+  const disposicion = disponerImagen(ancho, alto);
+  const tamanio = Math.max(delVisor, disposicion.tamanio);
   const providerBillete = useWatch(ProviderBillete);
   const { nombre, empaquetada } = elegirImagen(billete, providerBillete.esAnversoDialogo, providerBillete.esUVDialogo);
   const refZoom = usePanZoomCompartido(providerBillete);
@@ -94,7 +34,7 @@ export function VerImagen({ tamanio: pedido, billete }: { tamanio: number; bille
   }, []);
   const Imagen = empaquetada ? AssetsImagen : CacheImagen;
   return (
-    <div className="ver-imagen">
+    <div className={`ver-imagen${disposicion.controlesAlLado ? '' : ' controles-debajo'}`}>
       <div className="ver-imagen-marco" style={{ width: tamanio, height: tamanio / 2 }}>
         <div ref={refPulso}>
           <div ref={refZoom} className="ver-imagen-zoom" data-testid="imagen-ampliada">
