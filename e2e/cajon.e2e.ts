@@ -22,6 +22,19 @@ async function abrirCajon(page: Page) {
   await expect(cajonAbierto(page).getByText('Redes sociales')).toBeVisible();
 }
 
+async function abrirCajonSinCargar(page: Page) {
+  await paginaArriba(page).getByRole('button', { name: 'Abrir menú' }).click();
+  await expect(cajonAbierto(page)).toHaveCount(1);
+}
+
+/** A tap on the page beside the drawer closes it, once the drawer has finished sliding in. */
+async function cerrarCajon(page: Page) {
+  await expect(async () => {
+    await page.mouse.click(390, 400);
+    await expect(cajonAbierto(page)).toHaveCount(0, { timeout: 500 });
+  }).toPass();
+}
+
 test.describe('navigation drawer', () => {
   test('Billetes opens its family sections, a note opens the viewer and the drawer is still open on return', async ({ page }) => {
     await page.goto('./');
@@ -49,6 +62,27 @@ test.describe('navigation drawer', () => {
     await expect(fila(page, /^Cv\d+$/)).toHaveCount(0);
     await filaExacta(page, 'Billetes').click();
     await expect(fila(page, /^Cv\d+$/)).toHaveCount(10);
+  });
+
+  test('a catalogue that failed to load is tried again at the next opening of the drawer', async ({ page }) => {
+    let fallar = true;
+    await page.route('**/assets/json/na50.json', (ruta) => (fallar ? ruta.abort() : ruta.fallback()));
+    await page.goto('./');
+    await abrirCajonSinCargar(page);
+    await expect(cajonAbierto(page).getByText('No hay estados billetes disponibles. E')).toBeVisible();
+    await cerrarCajon(page);
+
+    // Still failing: the next opening tries and fails again.
+    await abrirCajonSinCargar(page);
+    await expect(cajonAbierto(page).getByText('No hay estados billetes disponibles. E')).toBeVisible();
+    await cerrarCajon(page);
+
+    fallar = false;
+    await abrirCajonSinCargar(page);
+    await expect(cajonAbierto(page).getByText('Redes sociales')).toBeVisible();
+    await filaExacta(page, 'Billetes').click();
+    await fila(page, '1ra Familia de Billetes del RMC').click();
+    await expect(fila(page, /^Cv\d+$/)).toHaveText(['Cv200', 'Cv100', 'Cv50', 'Cv20', 'Cv10']);
   });
 
   test('"Verificar Billetes Serie B" closes the drawer and pushes another menu each time', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonSpinner, IonToggle } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { dominioWeb, enlaces as destinos } from '../../../configuracion';
 import { useAppLocalizations } from '../../../l10n/ProveedorTextos';
 import { useMensajeTransitorio } from '../../../plataforma/mensajeTransitorio';
@@ -160,12 +160,29 @@ function FilasCajon() {
   );
 }
 
-/** The navigation drawer: starts the catalogue load each time it is built and shows its rows once loaded. */
+/** How many times the drawer holding this content has opened since it was first built. */
+function useAperturas(): [number, RefObject<HTMLIonContentElement | null>] {
+  const ref = useRef<HTMLIonContentElement>(null);
+  const [aperturas, setAperturas] = useState(0);
+  useEffect(() => {
+    const menu = ref.current?.closest('ion-menu');
+    const abre = () => setAperturas((n) => n + 1);
+    menu?.addEventListener('ionWillOpen', abre);
+    return () => menu?.removeEventListener('ionWillOpen', abre);
+  }, []);
+  return [aperturas, ref];
+}
+
+/**
+ * The navigation drawer: starts the catalogue load each time it is built and shows its rows once loaded;
+ * after a failure, every later opening tries again.
+ */
 export function DrawerBilletes() {
   const providerBillete = useRead(ProviderBillete);
-  const carga = useCargaCatalogo(providerBillete);
+  const [aperturas, ref] = useAperturas();
+  const carga = useCargaCatalogo(providerBillete, aperturas);
   return (
-    <IonContent className="cajon-contenido">
+    <IonContent ref={ref} className="cajon-contenido">
       {carga === 'cargando' && (
         <div className="cajon-progreso">
           <IonSpinner name="circular" role="progressbar" aria-label="Cargando" />
