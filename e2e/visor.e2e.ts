@@ -2,70 +2,10 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { violacionesGraves } from './accesibilidad';
 import { centroDe, pellizcar } from './toques';
+import { abrirVisor, barra, botonGrupo, deslizar, esperarImagen, filaCajon, gruposPulsados, menuMedidas, notaVisor, puntoLibre } from './visorComun';
 
 // A page route never sees what a service worker answers from its precache.
 test.use({ serviceWorkers: 'block' });
-
-const paginaArriba = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
-const cajon = (page: Page) => page.locator('ion-menu.show-menu');
-const filaCajon = (page: Page, nombre: string) =>
-  cajon(page).locator('ion-item').filter({ has: page.getByText(nombre, { exact: true }) });
-
-/** Opens a first-family note from the home screen's drawer, as a user does. */
-async function abrirVisor(page: Page, corte = 'Cv100') {
-  await page.goto('./');
-  await paginaArriba(page).getByRole('button', { name: 'Abrir menú' }).click();
-  await filaCajon(page, 'Billetes').click();
-  await filaCajon(page, '1ra Familia de Billetes del RMC').click();
-  await filaCajon(page, corte).first().click();
-  await expect(barra(page)).toBeVisible();
-}
-
-const barra = (page: Page) => page.getByRole('toolbar', { name: 'Medidas y acciones' });
-const botonGrupo = (page: Page, nombre: string) => barra(page).getByRole('button', { name: nombre, exact: true });
-const GRUPOS = ['Mire', 'Toque', 'Incline', 'Mire ultravioleta', 'Detalle artístico'];
-const menuMedidas = (page: Page) => page.getByRole('navigation', { name: 'Medidas de seguridad' });
-const notaVisor = (page: Page) => page.getByTestId('billete-imagen');
-
-/** The viewer's picture once any flip has settled. */
-async function esperarImagen(page: Page, nombre: string) {
-  const imagenes = notaVisor(page).locator('img');
-  await expect(imagenes).toHaveCount(1);
-  await expect(imagenes).toHaveAttribute('src', new RegExp(`assets/imagenes/${nombre}\\.jpg$`));
-}
-
-async function gruposPulsados(page: Page): Promise<string[]> {
-  const pulsados: string[] = [];
-  for (const grupo of GRUPOS) {
-    if ((await botonGrupo(page, grupo).getAttribute('aria-pressed')) === 'true') pulsados.push(grupo);
-  }
-  return pulsados;
-}
-
-/** A point of the note that no marker or menu badge covers, so a drag starts on the picture itself. */
-async function puntoLibre(nota: Locator): Promise<{ x: number; y: number }> {
-  return nota.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    for (const fy of [0.97, 0.03, 0.5]) {
-      for (const fx of [0.97, 0.03, 0.5]) {
-        const punto = { x: r.left + r.width * fx, y: r.top + r.height * fy };
-        if (el.contains(document.elementFromPoint(punto.x, punto.y))) return punto;
-      }
-    }
-    throw new Error('every probed point of the note is covered');
-  });
-}
-
-async function deslizar(page: Page, dx: number, dy: number) {
-  const { x, y } = await puntoLibre(notaVisor(page));
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 6; i++) {
-    await page.mouse.move(x + (dx * i) / 6, y + (dy * i) / 6);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
 
 const textos = JSON.parse(readFileSync('src/l10n/app_es.json', 'utf8')) as Record<string, string>;
 
@@ -188,6 +128,27 @@ test.describe('feature dialog', () => {
     await expect(barra(page)).toBeVisible();
     await expect(botonGrupo(page, 'Toque')).toHaveAttribute('aria-pressed', 'true');
   });
+
+  for (const { ancho, alto, lado } of [
+    { ancho: 400, alto: 800, lado: 300 },
+    { ancho: 1280, alto: 800, lado: 600 },
+  ]) {
+    test(`on a ${ancho} × ${alto} screen the feature picture fills its ${lado} px box`, async ({ page }) => {
+      await page.setViewportSize({ width: ancho, height: alto });
+      await abrirVisor(page);
+      await botonGrupo(page, 'Mire').click();
+      await page.getByRole('button', { name: textos.na100Mire3T, exact: true }).click();
+      const img = page.locator('.contenido-caja img');
+      await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+      // What the picture covers once scaled to fit, inside the box's 8 px margin.
+      const dibujada = await img.evaluate((i: HTMLImageElement) => {
+        const r = i.getBoundingClientRect();
+        const escala = Math.min(r.width / i.naturalWidth, r.height / i.naturalHeight);
+        return Math.max(i.naturalWidth * escala, i.naturalHeight * escala);
+      });
+      expect(dibujada).toBeCloseTo(lado - 16, 0);
+    });
+  }
 
   test('the close control closes the dialog', async ({ page }) => {
     await abrirVisor(page);

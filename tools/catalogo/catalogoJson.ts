@@ -6,13 +6,12 @@ import type { Medida, Nota, Punto } from './tipos.ts';
 export const ANCHO_REJILLA = 2800;
 export const ALTO_REJILLA = 1400;
 
-// A marker hangs right and down from its anchor and is scaled by 0.95 on the way; anchoring it this far up
-// and left of the feature lets a phone-sized marker sit on the feature rather than beside it.
-const ADELANTO_MARCADOR = 110;
-
+/**
+ * The screens scale a feature's place by 0.95 and centre its marker there, so the file holds the feature's
+ * centre with that factor undone: the marker then sits on the feature at any size of note.
+ */
 export function anclaMarcador(centro: Punto): Punto {
-  const eje = (valor: number, maximo: number) =>
-    Math.min(maximo, Math.max(0, Math.round((valor - ADELANTO_MARCADOR) / 0.95)));
+  const eje = (valor: number, maximo: number) => Math.min(maximo, Math.max(0, Math.round(valor / 0.95)));
   return { x: eje(centro.x, ANCHO_REJILLA), y: eje(centro.y, ALTO_REJILLA) };
 }
 

@@ -32,8 +32,9 @@ export function elementosSuperpuestos(billete: Billete, indexMedida: number, esA
 }
 
 /**
- * Top-left corner of a marker in a note area `tamanio` wide, from the feature's place on the 2800 × 1400 grid.
- * The 0.95 pulls markers slightly towards the top-left so a badge at the far edge still sits on the note.
+ * Where a marker goes in a note area `tamanio` wide, from the feature's place on the 2800 × 1400 grid. The
+ * catalogue files write each place with the 0.95 undone, and the badge is centred on the point, so it sits
+ * on its feature whatever the note's size.
  */
 export function posicionMarcador(horizontalBias: number, verticalBias: number, tamanio: number): { left: number; top: number } {
   return {
