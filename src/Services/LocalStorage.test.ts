@@ -40,6 +40,15 @@ describe('LocalStore', () => {
     vi.restoreAllMocks();
   });
 
+  it('remembers the viewer hint as shown once it is stored', async () => {
+    await abrirCon({});
+    expect(LocalStore.pistaVisorVista()).toBe(false);
+    await LocalStore.guardarPistaVisorVista();
+    expect(escribir).toHaveBeenCalledWith('pistaVisor', 'true');
+    await abrirCon({ pistaVisor: 'true' });
+    expect(LocalStore.pistaVisorVista()).toBe(true);
+  });
+
   it('reads nothing stored as light theme and no date', async () => {
     await abrirCon({});
     expect(LocalStore.temaOscuro()).toBe(false);

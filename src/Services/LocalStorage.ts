@@ -24,7 +24,10 @@ export class PreferenciasAbiertas {
   }
 }
 
-/** The app's only access to what it remembers between runs: the theme and the image-cache expiry date. */
+/**
+ * The app's only access to what it remembers between runs: the theme, the image-cache expiry date and whether
+ * the viewer's gesture hint has been shown.
+ */
 export class LocalStore {
   private static _pref: PreferenciasAbiertas | undefined;
   /** Overridable clock, so that expiry can be tested. */
@@ -72,6 +75,18 @@ export class LocalStore {
   static guardarFechaActu(): Promise<void> {
     const vence = new Date(LocalStore.ahora().getTime() + TREINTA_DIAS_MS);
     return LocalStore.guardar('fechaRecarga', formatearFecha(vence), 'Error guardando fecha de actualización: ');
+  }
+
+  static pistaVisorVista(): boolean {
+    try {
+      return LocalStore.pref.leer('pistaVisor') === true;
+    } catch {
+      return false;
+    }
+  }
+
+  static guardarPistaVisorVista(): Promise<void> {
+    return LocalStore.guardar('pistaVisor', true, 'Error guardando pista del visor: ');
   }
 
   private static async guardar(clave: string, valor: unknown, lineaError: string): Promise<void> {

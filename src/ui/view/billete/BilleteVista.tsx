@@ -6,6 +6,7 @@ import { iconoCasa } from '../../iconos';
 import { useNavegador } from '../../navegacion/navegador';
 import { useTamanioPantalla } from '../../tamanioPantalla';
 import { useDialogo } from '../dialogo/Dialogo';
+import { AvisoSinMedidas } from './AvisoSinMedidas';
 import { BarraBillete } from './BarraBillete';
 import { BotonRedondo } from './BotonRedondo';
 import './BilleteVista.css';
@@ -13,6 +14,7 @@ import { CambioLado } from './CambioLado';
 import { useGestosImagen } from './gestosImagen';
 import { elegirImagen } from './imagenBillete';
 import { obtenerIndexWidget } from './marcadores';
+import { PistaGestos } from './PistaGestos';
 import { obtenerTamanio } from './tamanioBillete';
 import { AssetsImagen } from './widgets/AssetsImagen';
 import { CacheImagen } from './widgets/CacheImagen';
@@ -52,6 +54,8 @@ export function BilleteVista({ billete }: { billete: Billete }) {
               <CambioLado lado={providerBillete.esAnverso} dibujar={dibujarLado} />
             </div>
             {obtenerIndexWidget(billete, providerBillete.indexMedida, providerBillete.esAnverso, tamanio)}
+            <AvisoSinMedidas billete={billete} providerBillete={providerBillete} />
+            <PistaGestos />
           </div>
           <BotonRedondo className="visor-casa" etiqueta="Volver" onClick={() => void navegador.pop()}>
             <IonIcon icon={iconoCasa} aria-hidden="true" />

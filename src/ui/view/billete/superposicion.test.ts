@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Billete } from '../../../ux/objetos/Billete';
 import type { MedidaJson } from '../../../ux/objetos/MedidasDeSeguridad';
-import { elementosSuperpuestos, posicionMarcador } from './superposicion';
+import { elementosSuperpuestos, grupoSinMedidas, posicionMarcador } from './superposicion';
 
 const medida = (caracteristica: string, posicion: string, idString: string, extra: Partial<MedidaJson> = {}) => ({
   Caracteristica: caracteristica,
@@ -73,5 +73,22 @@ describe('marker position', () => {
     const posicion = posicionMarcador(h, v, tamanio);
     expect(posicion.left).toBeCloseTo(left, 9);
     expect(posicion.top).toBeCloseTo(top, 9);
+  });
+});
+
+describe('a group with nothing on the side shown', () => {
+  test.each([
+    { indexMedida: 0, esAnverso: false, esperado: { enElOtroLado: true } },
+    { indexMedida: 3, esAnverso: true, esperado: { enElOtroLado: true } },
+    { indexMedida: 0, esAnverso: true, esperado: null },
+    { indexMedida: 5, esAnverso: true, esperado: null },
+    { indexMedida: -1, esAnverso: false, esperado: null },
+  ])('group $indexMedida, front $esAnverso: $esperado', ({ indexMedida, esAnverso, esperado }) => {
+    expect(grupoSinMedidas(billete, indexMedida, esAnverso)).toEqual(esperado);
+  });
+
+  test('a kind on neither side offers no turn-over', () => {
+    const sinArte = Billete.fromMap({ Cabecera: 'a10', MedidasDeSeguridad: [medida('MIRE', 'ANVERSO', 'a10Mire1')] });
+    expect(grupoSinMedidas(sinArte, 4, true)).toEqual({ enElOtroLado: false });
   });
 });

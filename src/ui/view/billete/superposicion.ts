@@ -32,6 +32,15 @@ export function elementosSuperpuestos(billete: Billete, indexMedida: number, esA
 }
 
 /**
+ * For a group whose features are all on the other side (or on neither), what to tell: whether turning the note
+ * over would show some. Nothing to tell for the menu, an empty overlay, or a side that has the group's features.
+ */
+export function grupoSinMedidas(billete: Billete, indexMedida: number, esAnverso: boolean): { enElOtroLado: boolean } | null {
+  if (!_esGrupo(indexMedida) || FILTROS[indexMedida](billete, esAnverso).length > 0) return null;
+  return { enElOtroLado: FILTROS[indexMedida](billete, !esAnverso).length > 0 };
+}
+
+/**
  * Where a marker goes in a note area `tamanio` wide, from the feature's place on the 2800 × 1400 grid. The
  * catalogue files write each place with the 0.95 undone, and the badge is centred on the point, so it sits
  * on its feature whatever the note's size.
