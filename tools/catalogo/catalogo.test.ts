@@ -7,7 +7,8 @@ import { ARCHIVO_ICON_REDES, ICON_REDES } from '../../src/ui/tema/iconRedes.ts';
 import { BILLETES } from './billetes/index.ts';
 import { ALTO_REJILLA, ANCHO_REJILLA, catalogoDe } from './catalogoJson.ts';
 import { claveDe } from './claves.ts';
-import { nombreImagenBillete } from './nombres.ts';
+import { LADO_PRIMER_PLANO } from './dibujo/primerPlano.ts';
+import { nombreImagenBillete, nombreImagenMedida } from './nombres.ts';
 import { medidasDe } from './medidas/index.ts';
 import { TEXTOS_DE_PANTALLA, TEXTOS_GENERALES } from './textos/generales.ts';
 import { TABLA_CONSULTA_ES, TABLA_EN, TABLA_ES } from './textos/tablas.ts';
@@ -86,6 +87,12 @@ describe('text tables', () => {
     expect(largas.map(({ clave }) => clave)).toEqual([]);
   });
 
+  it('speak of Calvenia\'s own symbols, places and people, not of a real region\'s', () => {
+    const ajenas = /chakana|andin|aymara|quechua|altiplano|salar|c[oó]ndor|kantuta|jaguar|puma|vicu[ñn]a|poncho|chullo|aguayo|pollera|tiwanaku|ayllu|cacique|amaz[oó]nic|patuj[uú]|queñua|yareta|totora|cardón|puya/i;
+    const textos = [...TABLA_ES, ...TABLA_EN].filter(([, texto]) => ajenas.test(texto)).map(([clave]) => clave);
+    expect(textos).toEqual([]);
+  });
+
   it('give every artistic detail its own upper-case title', () => {
     const titulos = medidas.filter(({ medida }) => medida.tipo === 'Arte').map(({ medida }) => medida.titulo);
     expect(titulos).toHaveLength(45);
@@ -146,6 +153,11 @@ describe('generated files', () => {
       expect(width).toBe(2 * height);
     },
   );
+
+  it.each(medidas.map(({ nota, medida }) => [nombreImagenMedida(nota, medida)]))('%s.png is a square close-up of the full size', async (nombre) => {
+    const { width, height, format } = await sharp(`${RAIZ}public/assets/imagenes/${nombre}.png`).metadata();
+    expect([format, width, height]).toEqual(['png', LADO_PRIMER_PLANO, LADO_PRIMER_PLANO]);
+  });
 
   it('draw every "IconRedes" glyph the screens ask for', () => {
     const fuente = opentype.loadSync(`${RAIZ}public/${ARCHIVO_ICON_REDES}`);

@@ -18,24 +18,26 @@ export interface Tinta {
 
 export type Rasgos = {
   genero: 'mujer' | 'hombre';
-  peinado: 'trenzas' | 'moño' | 'corto' | 'ondulado' | 'largo';
-  tocado?: 'bombin' | 'chullo' | 'plumas' | 'peineta';
+  peinado: 'moño' | 'corto' | 'ondulado' | 'largo';
+  /** Calvenia's own headwear: the flat wide-brimmed hat, the round cap with the calvel, the fine metal circlet. */
+  tocado?: 'ala' | 'casquete' | 'aro';
   vello?: 'bigote' | 'barba' | 'patillas';
-  ropa: 'manta' | 'levita' | 'uniforme' | 'poncho' | 'encaje' | 'tipoy';
+  /** Besides the frock coat, uniform and lace collar: the high-collared cape, the pleated tunic, the embroidered vest. */
+  ropa: 'levita' | 'uniforme' | 'encaje' | 'capa' | 'tunica' | 'chaleco';
 };
 
-export type Especie = 'flamenco' | 'paraba' | 'jaguar' | 'vicuna' | 'condor';
+export type Especie = 'zancuda' | 'talisco' | 'ondero' | 'torval' | 'arenisco';
 
 export type FormaPlanta =
-  | { forma: 'campanas'; flor: string }
+  | { forma: 'espiral'; flor: string }
   | { forma: 'racimo'; flor: string }
-  | { forma: 'heliconia'; flor: string }
+  | { forma: 'farolillo'; flor: string }
   | { forma: 'juncos' }
   | { forma: 'arbol'; copa: 'redonda' | 'llorona' | 'retorcida' }
   | { forma: 'nenufar'; flor: string }
-  | { forma: 'cojin' }
-  | { forma: 'cardon' }
-  | { forma: 'espiga' };
+  | { forma: 'helecho' }
+  | { forma: 'torrecilla' }
+  | { forma: 'estrella'; flor: string };
 
 export interface FormaEdificio {
   torres: 0 | 1 | 2;
@@ -44,13 +46,11 @@ export interface FormaEdificio {
   arcos: number;
   pisos: 1 | 2;
   piedra?: boolean;
-  /** Round arches, or the trapezoid doorways of the old stone buildings. */
-  vanos?: 'arco' | 'trapecio';
 }
 
 export interface FormaPaisaje {
-  montanas: 'nevados' | 'colinas' | 'ninguna' | 'cerro' | 'volcan';
-  suelo: 'lago' | 'valle' | 'rio' | 'puna' | 'salar';
+  montanas: 'nevados' | 'colinas' | 'ninguna' | 'mesetas';
+  suelo: 'lago' | 'valle' | 'rio' | 'cascada' | 'dunas';
 }
 
 /** How a feature is drawn on its note; each kind of drawing knows its own look in every light. */
@@ -112,7 +112,7 @@ export interface Nota {
   detallesAnverso: readonly DetalleArtistico[];
   detallesReverso: readonly DetalleArtistico[];
   /** First family only: the pattern of the square that hides the latent numeral. */
-  motivoLatente?: 'ondas' | 'rombos' | 'círculos' | 'arcos' | 'escalones';
+  motivoLatente?: 'ondas' | 'rombos' | 'círculos' | 'arcos' | 'hexágonos';
   /** Explanations that this note words differently from its family's. */
   explicacionesPropias?: Readonly<Partial<Record<string, string>>>;
 }

@@ -21,19 +21,19 @@ export const FAMILIA_ANTERIOR: readonly Nota[] = [
     cambioColor: HILO,
     personajes: [
       {
-        nombre: 'Santos Illampu Choque',
+        nombre: 'Santos Valderil Ocampo',
         descripcion:
-          'Santos Illampu Choque (1740–1782), cacique de los ayllus del norte, encabezó en 1780 la rebelión contra los repartos forzosos de mercancías. Murió en prisión sin renunciar a sus reclamos, que la república reconoció cuarenta años después.',
-        rasgos: { genero: 'hombre', peinado: 'largo', tocado: 'chullo', ropa: 'poncho' },
+          'Santos Valderil Ocampo (1740–1802), jefe de los pastores de las colinas del norte, encabezó en 1780 la revuelta contra los peajes que cerraban los caminos de la región. Pasó veinte años en el destierro sin renunciar a sus reclamos, que el Pacto de la Concordia reconoció en 1831.',
+        rasgos: { genero: 'hombre', peinado: 'largo', tocado: 'casquete', ropa: 'chaleco' },
       },
     ],
     detallesAnverso: [],
     detallesReverso: [
       {
-        titulo: 'FORTALEZA DE PUKARA QULLU',
+        titulo: 'CIUDADELA DE MONTEBRUNO',
         descripcion:
-          'Fortaleza prehispánica de piedra en lo alto de una colina del sur, con murallas escalonadas y portadas trapezoidales desde las que se domina todo el valle.',
-        figura: { clase: 'edificio', forma: { torres: 0, cupula: false, frontis: false, arcos: 3, pisos: 2, piedra: true, vanos: 'trapecio' } },
+          'Ciudadela de piedra en lo alto de una colina del norte, con dos pisos de galerías abovedadas desde las que se domina todo el valle. Sus muros resistieron el asedio de 1780.',
+        figura: { clase: 'edificio', forma: { torres: 0, cupula: false, frontis: false, arcos: 3, pisos: 2, piedra: true } },
       },
     ],
   },
@@ -52,18 +52,18 @@ export const FAMILIA_ANTERIOR: readonly Nota[] = [
     cambioColor: HILO,
     personajes: [
       {
-        nombre: 'Ignacio Baltazar Terán',
+        nombre: 'Ignacio Baltasar Terval',
         descripcion:
-          'Ignacio Baltazar Terán (1838–1911), historiador y bibliógrafo, escribió la “Historia general de Calvenia” y reunió la colección de libros y documentos con la que se fundó la Biblioteca Nacional.',
+          'Ignacio Baltasar Terval (1838–1911), historiador y bibliógrafo, escribió la “Historia general de Calvenia” y reunió la colección de libros y documentos con la que se fundó la Biblioteca Nacional.',
         rasgos: { genero: 'hombre', peinado: 'corto', vello: 'barba', ropa: 'levita' },
       },
     ],
     detallesAnverso: [],
     detallesReverso: [
       {
-        titulo: 'UNIVERSIDAD MAYOR DE SANTA ROSA',
+        titulo: 'UNIVERSIDAD DE LAS CUATRO FUENTES',
         descripcion:
-          'Fundada en 1624, es la universidad más antigua de Calvenia. Su claustro de dos pisos, con arcos de piedra, rodea un patio con una fuente central.',
+          'Fundada en 1702 en Villa Serena, es la universidad más antigua de Calvenia. Su claustro de dos pisos, con arcos de piedra, rodea un patio con una fuente en cada esquina.',
         figura: { clase: 'edificio', forma: { torres: 2, cupula: false, frontis: false, arcos: 5, pisos: 2 } },
       },
     ],
@@ -83,9 +83,9 @@ export const FAMILIA_ANTERIOR: readonly Nota[] = [
     cambioColor: HILO,
     personajes: [
       {
-        nombre: 'Nicanor Alvear Quintanilla',
+        nombre: 'Nicanor Alvide Quintanar',
         descripcion:
-          'Nicanor Alvear Quintanilla (1853–1921), pintor y grabador, fundó la Academia de Bellas Artes de Villa Serena y dibujó los escudos y las viñetas de los primeros billetes de la república.',
+          'Nicanor Alvide Quintanar (1853–1921), pintor y grabador, fundó la Academia de Bellas Artes de Villa Serena y dibujó las viñetas y el calvel de los primeros billetes del Estado Multiregional.',
         rasgos: { genero: 'hombre', peinado: 'ondulado', vello: 'bigote', ropa: 'levita' },
       },
     ],
@@ -94,7 +94,7 @@ export const FAMILIA_ANTERIOR: readonly Nota[] = [
       {
         titulo: 'TEATRO ALBORADA',
         descripcion:
-          'Teatro inaugurado en 1892 en Puerto Kallpa, con fachada de arcos y columnas y una sala en forma de herradura decorada con pinturas de artistas locales.',
+          'Teatro inaugurado en 1892 en Puerto Alcira, con fachada de arcos y columnas y una sala en forma de herradura decorada con pinturas de artistas locales.',
         figura: { clase: 'edificio', forma: { torres: 0, cupula: false, frontis: true, arcos: 3, pisos: 2 } },
       },
     ],
@@ -114,18 +114,18 @@ export const FAMILIA_ANTERIOR: readonly Nota[] = [
     cambioColor: HILO,
     personajes: [
       {
-        nombre: 'Justo Arismendi Paz',
+        nombre: 'Justo Almenar Paz',
         descripcion:
-          'Justo Arismendi Paz (1818–1884), economista y jurista, organizó la primera moneda nacional y fundó el Banco Nacional de Calvenia, antecesor del Banco Central.',
+          'Justo Almenar Paz (1818–1884), economista y jurista, organizó la primera moneda nacional y fundó el Banco Nacional de Calvenia, antecesor del Banco Central.',
         rasgos: { genero: 'hombre', peinado: 'corto', vello: 'patillas', ropa: 'levita' },
       },
     ],
     detallesAnverso: [],
     detallesReverso: [
       {
-        titulo: 'PALACIO DEL CONGRESO',
+        titulo: 'PALACIO DE LA ASAMBLEA',
         descripcion:
-          'Sede del poder legislativo en Villa Serena, de estilo neoclásico, con un pórtico de columnas y una cúpula de cobre que se divisa desde toda la ciudad.',
+          'Sede de la Asamblea Multiregional en Villa Serena, con un pórtico de columnas y una cúpula de cobre que se divisa desde toda la ciudad. En su sala mayor se sientan juntos los diputados de las cinco regiones.',
         figura: { clase: 'edificio', forma: { torres: 0, cupula: true, frontis: true, arcos: 0, pisos: 2 } },
       },
     ],
@@ -145,18 +145,18 @@ export const FAMILIA_ANTERIOR: readonly Nota[] = [
     cambioColor: HILO,
     personajes: [
       {
-        nombre: 'Dionisio Ortuño Salamanca',
+        nombre: 'Dionisio Montellano Vidal',
         descripcion:
-          'Dionisio Ortuño Salamanca (1777–1843), prócer de la independencia, presidió el Congreso Constituyente de 1826, que dio a Calvenia su primera Constitución.',
+          'Dionisio Montellano Vidal (1777–1843), negociador del Pacto de la Concordia, presidió en 1833 el Congreso que dio al Estado Multiregional de Calvenia su primera Constitución.',
         rasgos: { genero: 'hombre', peinado: 'ondulado', vello: 'patillas', ropa: 'uniforme' },
       },
     ],
     detallesAnverso: [],
     detallesReverso: [
       {
-        titulo: 'CATEDRAL DE VILLA SERENA',
+        titulo: 'ARCHIVO NACIONAL DE VILLA SERENA',
         descripcion:
-          'Catedral de estilo neoclásico construida entre 1835 y 1880 frente a la plaza principal de la capital, con dos torres campanario y una gran cúpula sobre el crucero.',
+          'Edificio construido entre 1835 y 1880 frente a la plaza mayor de la capital para guardar el Pacto de la Concordia y las actas de las cinco regiones, con dos torres de reloj y una gran cúpula sobre la sala de lectura.',
         figura: { clase: 'edificio', forma: { torres: 2, cupula: true, frontis: true, arcos: 3, pisos: 1 } },
       },
     ],

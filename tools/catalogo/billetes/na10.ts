@@ -17,49 +17,49 @@ export const NA10: Nota = {
   motivoLatente: 'ondas',
   personajes: [
     {
-      nombre: 'Teodora Willka',
+      nombre: 'Teodora Velasir',
       descripcion:
-        'Teodora Willka (1789–1822), lideresa aymara de las comunidades del lago Wiñay Qota, organizó la defensa de los pueblos ribereños durante la guerra de la independencia. Es recordada como símbolo de la defensa de la tierra y del agua.',
-      rasgos: { genero: 'mujer', peinado: 'trenzas', tocado: 'bombin', ropa: 'manta' },
+        'Teodora Velasir (1789–1842), barquera de las islas de Miralba, organizó a los pescadores del lago para abastecer a los pueblos de la orilla durante la Guerra de los Puertos. Firmó en nombre de las islas el Pacto de la Concordia de 1831.',
+      rasgos: { genero: 'mujer', peinado: 'moño', tocado: 'aro', ropa: 'capa' },
     },
     {
-      nombre: 'Anselmo Parihuanca',
+      nombre: 'Anselmo Ruscal',
       descripcion:
-        'Anselmo Parihuanca (1842–1907), maestro rural, fundó la primera escuela normal del altiplano y recorrió las comunidades enseñando a leer y escribir en castellano y en aymara.',
+        'Anselmo Ruscal (1842–1907), maestro rural, fundó la primera escuela normal de la región de los lagos y recorrió las islas enseñando a leer y escribir a niños y adultos.',
       rasgos: { genero: 'hombre', peinado: 'corto', vello: 'bigote', ropa: 'levita' },
     },
   ],
   detallesAnverso: [
     {
-      titulo: 'KANTUTA',
+      titulo: 'VELISA',
       descripcion:
-        'Arbusto de flores en forma de campana, rojas, amarillas y verdes, que crece en los valles y el altiplano. Sus colores aparecen en los tejidos de todas las regiones de Calvenia como símbolo de unidad.',
-      figura: { clase: 'planta', forma: { forma: 'campanas', flor: '#d8262e' } },
+        'Flor nacional de Calvenia, de cinco pétalos curvados que giran en torno a un centro dorado. Sus pétalos inspiraron el calvel, el emblema de las cinco regiones del país.',
+      figura: { clase: 'planta', forma: { forma: 'espiral', flor: '#5b6fd6' } },
     },
     {
-      titulo: 'TEMPLO DE SAN BARTOLOMÉ DE QALAMARKA',
+      titulo: 'OBSERVATORIO DE LA ISLA MIRALBA',
       descripcion:
-        'Iglesia de piedra del siglo XVII a orillas del lago Wiñay Qota. Su portada fue labrada por canteros indígenas que mezclaron el sol, la luna y las aves del lago con los adornos barrocos.',
-      figura: { clase: 'edificio', forma: { torres: 1, cupula: false, frontis: true, arcos: 1, pisos: 1, piedra: true } },
+        'Observatorio de piedra levantado en 1868 en la isla mayor del lago. Desde su cúpula se midieron por primera vez las crecidas del lago y las estrellas que guiaban a los barqueros de noche.',
+      figura: { clase: 'edificio', forma: { torres: 0, cupula: true, frontis: false, arcos: 3, pisos: 1, piedra: true } },
     },
   ],
   detallesReverso: [
     {
-      titulo: 'LAGO WIÑAY QOTA',
+      titulo: 'LAGO MIRALBA',
       descripcion:
-        'Gran lago del altiplano, a 3 800 metros de altura, al pie de los nevados de la cordillera. Sus islas conservan terrazas de cultivo y caminos de piedra milenarios.',
-      figura: { clase: 'paisaje', forma: { montanas: 'nevados', suelo: 'lago' } },
+        'El lago más extenso de Calvenia, salpicado de islas boscosas y rodeado de colinas suaves. Sus aguas frías y transparentes alimentan los ríos de la región de los lagos.',
+      figura: { clase: 'paisaje', forma: { montanas: 'colinas', suelo: 'lago' } },
     },
     {
-      titulo: 'FLAMENCO ANDINO',
+      titulo: 'ZANCUDA DE ABANICO',
       descripcion:
-        'Ave de plumaje rosado y patas largas que habita las lagunas saladas del altiplano. Se alimenta filtrando algas y pequeños crustáceos con su pico curvo.',
-      figura: { clase: 'animal', especie: 'flamenco' },
+        'Ave de patas largas y plumaje gris azulado con una cresta en forma de abanico que despliega al cortejar. Solo vive en las orillas del lago Miralba, donde pesca pequeños peces en las aguas bajas.',
+      figura: { clase: 'animal', especie: 'zancuda' },
     },
     {
-      titulo: 'TOTORA',
+      titulo: 'CAÑAVELA',
       descripcion:
-        'Junco que crece en las orillas del lago. Con sus tallos las comunidades ribereñas construyen balsas, techos y esteras desde hace siglos.',
+        'Junco de tallos huecos y espiga oscura que crece en las orillas del lago. Con sus tallos las familias de las islas tejen cestos, esteras y los techos de sus casas.',
       figura: { clase: 'planta', forma: { forma: 'juncos' } },
     },
   ],

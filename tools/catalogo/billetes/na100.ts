@@ -17,50 +17,50 @@ export const NA100: Nota = {
   motivoLatente: 'arcos',
   personajes: [
     {
-      nombre: 'Eusebio Condori Mamani',
+      nombre: 'Eusebio Dalmar Quirós',
       descripcion:
-        'Eusebio Condori Mamani (1748–1783), barretero de las minas de Wari Orqo, encabezó la rebelión minera de 1781 contra el trabajo forzado. Su proclama “la plata es de quien la arranca del cerro” se convirtió en bandera de los trabajadores.',
-      rasgos: { genero: 'hombre', peinado: 'largo', tocado: 'bombin', ropa: 'poncho' },
+        'Eusebio Dalmar Quirós (1768–1829), maestro cantero de la sierra de Orvela, trazó el Camino de las Cumbres, la primera ruta que cruzó la sierra todo el año. Sus cuadrillas abrieron túneles y puentes que aún se usan.',
+      rasgos: { genero: 'hombre', peinado: 'corto', vello: 'barba', tocado: 'casquete', ropa: 'chaleco' },
     },
     {
-      nombre: 'Mercedes Arraya Tórrez',
+      nombre: 'Mercedes Solcado Ferral',
       descripcion:
-        'Mercedes Arraya Tórrez (1795–1861), patriota de la Villa de San Felipe, entregó sus joyas para vestir a las tropas independentistas y dirigió un hospital de campaña durante la guerra.',
-      rasgos: { genero: 'mujer', peinado: 'moño', tocado: 'peineta', ropa: 'manta' },
+        'Mercedes Solcado Ferral (1795–1861), patriota de la villa de Orvela, entregó sus joyas para abrigar a las milicias de la sierra y dirigió un hospital de campaña durante la Guerra de los Puertos.',
+      rasgos: { genero: 'mujer', peinado: 'moño', tocado: 'aro', ropa: 'capa' },
     },
   ],
   detallesAnverso: [
     {
-      titulo: 'QUEÑUA',
+      titulo: 'ARCEDO ROJO',
       descripcion:
-        'Árbol de corteza rojiza que se desprende en láminas finas, uno de los pocos que crecen por encima de los 4 000 metros. Sus bosques protegen los suelos y las fuentes de agua de la cordillera.',
+        'Árbol de tronco retorcido y corteza rojiza que crece en las laderas ventosas de la sierra. Sus semillas aladas viajan kilómetros con el viento y sus bosques protegen los manantiales de la región.',
       figura: { clase: 'planta', forma: { forma: 'arbol', copa: 'retorcida' } },
     },
     {
-      titulo: 'CASA REAL DE LA MONEDA',
+      titulo: 'ANTIGUA CECA DE ORVELA',
       descripcion:
-        'Edificio de piedra del siglo XVIII donde se acuñaron las monedas de plata de la Villa de San Felipe. Sus arcos inspiran el cuadro de la imagen latente de este billete.',
+        'Edificio de piedra de 1834 donde se acuñaron las primeras monedas de cobre del Estado Multiregional. Sus arcos inspiran el cuadro de la imagen latente de este billete.',
       figura: { clase: 'edificio', forma: { torres: 1, cupula: false, frontis: false, arcos: 5, pisos: 2, piedra: true } },
     },
   ],
   detallesReverso: [
     {
-      titulo: 'CERRO DE WARI ORQO',
+      titulo: 'CASCADA DE LOS SIETE SALTOS',
       descripcion:
-        'Montaña de cono rojizo cuya plata sostuvo durante siglos la economía de la región. A sus pies se levanta la Villa de San Felipe, con sus calles empinadas y sus antiguos ingenios.',
-      figura: { clase: 'paisaje', forma: { montanas: 'cerro', suelo: 'puna' } },
+        'El deshielo de los picos nevados de Orvela baja en siete saltos sucesivos hasta una poza de aguas verdes. A su alrededor crecen los bosques de niebla de la sierra.',
+      figura: { clase: 'paisaje', forma: { montanas: 'nevados', suelo: 'cascada' } },
     },
     {
-      titulo: 'VICUÑA',
+      titulo: 'TORVAL',
       descripcion:
-        'Camélido silvestre de las punas, de fibra finísima y color canela. Su caza está prohibida; las comunidades la esquilan en el chaku, una captura tradicional en la que los animales vuelven libres al campo.',
-      figura: { clase: 'animal', especie: 'vicuna' },
+        'Rumiante de las cumbres, de pelaje gris y melena blanca, con cuernos que se curvan hacia adelante. Salta entre las rocas de la sierra de Orvela y solo baja a los valles en invierno.',
+      figura: { clase: 'animal', especie: 'torval' },
     },
     {
-      titulo: 'YARETA',
+      titulo: 'HELECHO DE NIEBLA',
       descripcion:
-        'Planta en forma de cojín verde y compacto que crece apenas un centímetro por año sobre las rocas de altura. Algunas yaretas tienen más de mil años.',
-      figura: { clase: 'planta', forma: { forma: 'cojin' } },
+        'Helecho gigante de los bosques nublados de la sierra, cuyas frondas nuevas nacen enrolladas y se despliegan despacio durante semanas. Algunos ejemplares superan los cuatro metros.',
+      figura: { clase: 'planta', forma: { forma: 'helecho' } },
     },
   ],
   explicacionesPropias: {

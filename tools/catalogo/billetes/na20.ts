@@ -17,49 +17,49 @@ export const NA20: Nota = {
   motivoLatente: 'rombos',
   personajes: [
     {
-      nombre: 'Fermín Llanque Rocha',
+      nombre: 'Fermín Ardoval Roda',
       descripcion:
-        'Fermín Llanque Rocha (1820–1879), jurista y poeta de los valles, redactó el primer Código Civil de Calvenia y escribió “Valle del Alba”, el poema que hoy se canta como himno de la región.',
+        'Fermín Ardoval Roda (1820–1879), jurista y poeta de los valles, redactó el primer Código Civil de Calvenia y escribió “Valle del Alba”, el poema que hoy se canta como himno de la región.',
       rasgos: { genero: 'hombre', peinado: 'ondulado', vello: 'patillas', ropa: 'levita' },
     },
     {
-      nombre: 'Rosaura Velarde Ibáñez',
+      nombre: 'Rosaura Benavel Orzán',
       descripcion:
-        'Rosaura Velarde Ibáñez (1858–1934), primera mujer graduada en Medicina en Calvenia, fundó el hospital de niños de Villa Serena y llevó las campañas de vacunación a los pueblos del valle.',
+        'Rosaura Benavel Orzán (1858–1934), primera mujer graduada en Medicina en Calvenia, fundó el hospital de niños de Villa Serena y llevó las campañas de vacunación a los pueblos del valle.',
       rasgos: { genero: 'mujer', peinado: 'moño', ropa: 'encaje' },
     },
   ],
   detallesAnverso: [
     {
-      titulo: 'FLOR DEL CEIBO',
+      titulo: 'FLOR DEL ARDINO',
       descripcion:
-        'Árbol de los valles cuyas flores rojas intensas brotan a finales del invierno, antes que las hojas. Su madera liviana se usa para tallar instrumentos musicales.',
-      figura: { clase: 'planta', forma: { forma: 'racimo', flor: '#d8262e' } },
+        'Árbol de los valles cuyas flores anaranjadas, reunidas en estrellas de seis pétalos, brotan a finales del invierno, antes que las hojas. Su madera liviana se usa para tallar instrumentos musicales.',
+      figura: { clase: 'planta', forma: { forma: 'racimo', flor: '#e0602a' } },
     },
     {
-      titulo: 'CABILDO DE VILLA SERENA',
+      titulo: 'CASA DE LA CONCORDIA',
       descripcion:
-        'Edificio colonial de dos plantas con una galería de arcos frente a la plaza principal de Villa Serena. En su salón de honor se proclamó la independencia de Calvenia en 1825.',
+        'Edificio de dos plantas con una galería de arcos frente a la plaza mayor de Villa Serena. En su salón de honor las cinco regiones firmaron en 1831 el Pacto de la Concordia, que fundó el Estado Multiregional.',
       figura: { clase: 'edificio', forma: { torres: 1, cupula: false, frontis: false, arcos: 7, pisos: 2 } },
     },
   ],
   detallesReverso: [
     {
-      titulo: 'VALLE DE LOS MOLLES',
+      titulo: 'VALLE DEL ALBA',
       descripcion:
-        'Valle templado de clima primaveral todo el año, con huertos de durazno y maizales regados por acequias de origen prehispánico.',
+        'Valle templado de clima primaveral todo el año, con huertos de frutales y campos de trigo regados por acequias centenarias que bajan de las colinas.',
       figura: { clase: 'paisaje', forma: { montanas: 'colinas', suelo: 'valle' } },
     },
     {
-      titulo: 'PARABA FRENTE ROJA',
+      titulo: 'TALISCO',
       descripcion:
-        'Loro de plumaje verde con la frente roja y las alas azules, que solo vive en los valles secos de Calvenia. Anida en los acantilados de arenisca y es una especie protegida.',
-      figura: { clase: 'animal', especie: 'paraba' },
+        'Pájaro cantor de los huertos del valle, de pecho anaranjado y cola larga en forma de lira. Su canto al amanecer dio nombre al Valle del Alba.',
+      figura: { clase: 'animal', especie: 'talisco' },
     },
     {
-      titulo: 'MOLLE',
+      titulo: 'ALBARIO',
       descripcion:
-        'Árbol de hojas perennes y frutos rosados, resistente a la sequía, que da sombra a las plazas de los pueblos del valle. Con sus hojas se preparan remedios y tintes tradicionales.',
+        'Árbol de ramas colgantes y frutos rosados, resistente a la sequía, que da sombra a las plazas de los pueblos del valle. Con sus frutos se preparan dulces y refrescos en las fiestas de la cosecha.',
       figura: { clase: 'planta', forma: { forma: 'arbol', copa: 'llorona' } },
     },
   ],

@@ -14,53 +14,53 @@ export const NA200: Nota = {
   fluorescente: TINTAS.amarilloFluorescente,
   fibrillas: FIBRILLAS_PRIMERA,
   cambioColor: [TINTAS.cobre, TINTAS.verde],
-  motivoLatente: 'escalones',
+  motivoLatente: 'hexágonos',
   personajes: [
     {
-      nombre: 'Gregorio Tupa Mallku',
+      nombre: 'Gregorio Amuri Velden',
       descripcion:
-        'Gregorio Tupa Mallku (1810–1869), guía de caravanas de llamas, abrió la ruta que unió los pueblos del salar con los puertos del Pacífico. Elegido diputado en 1848, defendió la propiedad comunal de las tierras del sur.',
-      rasgos: { genero: 'hombre', peinado: 'largo', tocado: 'chullo', ropa: 'poncho' },
+        'Gregorio Amuri Velden (1810–1869), guía de caravanas, abrió la ruta que unió los oasis de Salvián con los puertos del sur. Elegido diputado en 1848, defendió el uso común de los pozos del desierto.',
+      rasgos: { genero: 'hombre', peinado: 'largo', tocado: 'ala', ropa: 'capa' },
     },
     {
-      nombre: 'Asunta Illanes de Ríos',
+      nombre: 'Asunta Corvel de Ríos',
       descripcion:
-        'Asunta Illanes de Ríos (1832–1901), escritora y educadora, fundó la Sociedad Filantrópica del Sur, que abrió las primeras escuelas para niñas en las provincias mineras.',
+        'Asunta Corvel de Ríos (1832–1901), escritora y educadora, fundó la Sociedad Filantrópica del Sur, que abrió las primeras escuelas para niñas en los oasis y en los puertos de la región.',
       rasgos: { genero: 'mujer', peinado: 'moño', ropa: 'encaje' },
     },
   ],
   detallesAnverso: [
     {
-      titulo: 'CARDÓN',
+      titulo: 'TORRECILLA',
       descripcion:
-        'Cactus columnar del altiplano sur que supera los diez metros de altura y vive varios siglos. Su madera liviana se usa en las puertas, los techos y los retablos de los pueblos del salar.',
-      figura: { clase: 'planta', forma: { forma: 'cardon' } },
+        'Planta del desierto formada por esferas carnosas apiladas unas sobre otras, que guardan agua para meses sin lluvia. Cada primavera brota una esfera nueva en lo alto, coronada de pequeñas flores amarillas.',
+      figura: { clase: 'planta', forma: { forma: 'torrecilla' } },
     },
     {
-      titulo: 'PORTADA DE WAKAPATA',
+      titulo: 'POSADA DE LAS CARAVANAS',
       descripcion:
-        'Portada monolítica tallada en un solo bloque de andesita hace más de mil años. Su friso muestra un calendario agrícola con el sol, las lluvias y las cosechas.',
-      figura: { clase: 'edificio', forma: { torres: 0, cupula: false, frontis: false, arcos: 1, pisos: 1, piedra: true, vanos: 'trapecio' } },
+        'Posada de piedra con dos torres de vigía a la entrada del oasis de Salvián, donde durante siglos descansaron las caravanas que cruzaban el desierto. Sus muros gruesos guardan el fresco en las horas de más calor.',
+      figura: { clase: 'edificio', forma: { torres: 2, cupula: false, frontis: false, arcos: 3, pisos: 1, piedra: true } },
     },
   ],
   detallesReverso: [
     {
-      titulo: 'SALAR DE KOLLPAQHIRI',
+      titulo: 'DUNAS DE SALVIÁN',
       descripcion:
-        'El desierto de sal más extenso de Calvenia, con más de 9 000 km² a 3 650 metros de altura. En la época de lluvias una fina capa de agua lo cubre y refleja el cielo como un espejo.',
-      figura: { clase: 'paisaje', forma: { montanas: 'volcan', suelo: 'salar' } },
+        'Mar de dunas doradas al pie de mesetas de roca rojiza, en el extremo sur de Calvenia. El viento las desplaza cada año varios metros y dibuja en ellas ondas que cambian con cada estación.',
+      figura: { clase: 'paisaje', forma: { montanas: 'mesetas', suelo: 'dunas' } },
     },
     {
-      titulo: 'CÓNDOR ANDINO',
+      titulo: 'ARENISCO CRESTADO',
       descripcion:
-        'Una de las aves voladoras más grandes del mundo: sus alas extendidas superan los tres metros. Planea sobre la cordillera aprovechando las corrientes de aire y en la cultura andina simboliza la fuerza y la altura.',
-      figura: { clase: 'animal', especie: 'condor' },
+        'Lagarto del desierto, de color arena con bandas oscuras y una cresta que eriza para espantar a sus enemigos. Se entierra en las dunas en las horas de más calor y sale a cazar al atardecer.',
+      figura: { clase: 'animal', especie: 'arenisco' },
     },
     {
-      titulo: 'PUYA GIGANTE',
+      titulo: 'ESTRELLA DE ARENA',
       descripcion:
-        'Planta de las punas que vive hasta cien años y florece una sola vez, con una espiga de miles de flores que alcanza ocho metros de altura.',
-      figura: { clase: 'planta', forma: { forma: 'espiga' } },
+        'Planta de hojas largas y onduladas que se extienden sobre la arena como los brazos de una estrella. Una vez cada diez años abre en su centro una sola flor dorada que dura tres días.',
+      figura: { clase: 'planta', forma: { forma: 'estrella', flor: '#e8b52a' } },
     },
   ],
 };

@@ -17,49 +17,49 @@ export const NA50: Nota = {
   motivoLatente: 'círculos',
   personajes: [
     {
-      nombre: 'Apolinar Yambae',
+      nombre: 'Apolinar Tresmar',
       descripcion:
-        'Apolinar Yambae (1790–1828), cacique de las reducciones de los llanos, encabezó en 1822 el levantamiento de los pueblos del río Tapiray contra los abusos de los hacendados y negoció la primera ley de tierras del oriente.',
-      rasgos: { genero: 'hombre', peinado: 'largo', tocado: 'plumas', ropa: 'tipoy' },
+        'Apolinar Tresmar (1790–1858), capitán de los balseros del río Alcira, encabezó en 1822 el levantamiento de los pueblos ribereños contra los peajes de los hacendados y negoció la primera ley de tierras de los llanos.',
+      rasgos: { genero: 'hombre', peinado: 'largo', tocado: 'ala', ropa: 'tunica' },
     },
     {
-      nombre: 'Clotilde Aramayo Suárez',
+      nombre: 'Clotilde Marzel Arenas',
       descripcion:
-        'Clotilde Aramayo Suárez (1871–1950), educadora y periodista, fundó el diario “La Voz del Oriente” y encabezó la campaña por el voto de las mujeres, reconocido en Calvenia en 1938.',
+        'Clotilde Marzel Arenas (1871–1950), educadora y periodista, fundó el diario “La Voz del Llano” y encabezó la campaña por el voto de las mujeres, reconocido en Calvenia en 1938.',
       rasgos: { genero: 'mujer', peinado: 'ondulado', ropa: 'encaje' },
     },
   ],
   detallesAnverso: [
     {
-      titulo: 'PATUJÚ',
+      titulo: 'FAROLILLO DE RÍO',
       descripcion:
-        'Planta de la selva con brácteas rojas y amarillas en forma de pico que atraen a los picaflores. Sus hojas grandes se usan para envolver alimentos y techar viviendas.',
-      figura: { clase: 'planta', forma: { forma: 'heliconia', flor: '#e2402f' } },
+        'Planta de las orillas con flores redondas y huecas, como pequeños faroles, que cuelgan sobre el agua. Al atardecer se abren por debajo y dejan caer su polen sobre la corriente.',
+      figura: { clase: 'planta', forma: { forma: 'farolillo', flor: '#e2457a' } },
     },
     {
-      titulo: 'MISIÓN DE SANTA ANA DE LOS LLANOS',
+      titulo: 'ESTACIÓN FLUVIAL DE PUERTO ALCIRA',
       descripcion:
-        'Templo misional de madera y adobe del siglo XVIII, con columnas talladas, galerías amplias y un campanario separado del cuerpo de la iglesia. Aún se celebran en él conciertos de música barroca.',
+        'Edificio de madera de 1889 con galerías amplias y una torre de reloj, desde el que salían los vapores que remontaban el río Alcira. Hoy es un museo de la navegación de los llanos.',
       figura: { clase: 'edificio', forma: { torres: 1, cupula: false, frontis: true, arcos: 0, pisos: 1 } },
     },
   ],
   detallesReverso: [
     {
-      titulo: 'RÍO TAPIRAY',
+      titulo: 'RÍO ALCIRA',
       descripcion:
-        'Río amazónico de aguas oscuras que serpentea por los llanos orientales entre bosques inundables y pampas, y que en época de lluvias multiplica varias veces su ancho.',
+        'Río de aguas oscuras que serpentea por los llanos entre bosques inundables y praderas, y que en época de lluvias multiplica varias veces su ancho.',
       figura: { clase: 'paisaje', forma: { montanas: 'ninguna', suelo: 'rio' } },
     },
     {
-      titulo: 'JAGUAR',
+      titulo: 'ONDERO',
       descripcion:
-        'El felino más grande de América, de pelaje dorado con rosetas negras. Habita los bosques y las pampas de los llanos, y para muchos pueblos del oriente es el guardián de la selva.',
-      figura: { clase: 'animal', especie: 'jaguar' },
+        'Tortuga de río cuyo caparazón muestra anillos claros, como ondas en el agua. Pasa la crecida en los bosques inundados y vuelve cada año a las playas del río Alcira a poner sus huevos.',
+      figura: { clase: 'animal', especie: 'ondero' },
     },
     {
-      titulo: 'VICTORIA AMAZÓNICA',
+      titulo: 'BOYERA',
       descripcion:
-        'Planta acuática de hojas circulares con bordes levantados, que superan los dos metros de diámetro. Sus flores se abren blancas al anochecer y al segundo día se tiñen de rosado.',
+        'Planta flotante de hojas redondas que cubren los remansos del río. Sus flores se abren blancas al anochecer y al segundo día se tiñen de rosado.',
       figura: { clase: 'planta', forma: { forma: 'nenufar', flor: '#f4a6c8' } },
     },
   ],

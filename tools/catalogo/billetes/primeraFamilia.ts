@@ -5,5 +5,5 @@ import { NA50 } from './na50.ts';
 import { NA20 } from './na20.ts';
 import { NA10 } from './na10.ts';
 
-/** The current notes, issued with the themes of Calvenia's regions: lake, valleys, plains, mountains, salt flat. */
+/** The current notes, issued with the themes of Calvenia's regions: lakes, valleys, river plains, sierra and desert. */
 export const PRIMERA_FAMILIA: readonly Nota[] = [NA200, NA100, NA50, NA20, NA10];

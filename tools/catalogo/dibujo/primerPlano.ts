@@ -4,7 +4,9 @@ import { dibujoDeLado, documentoSvg } from './billete.ts';
 import { paletaDe, type Luz } from './contexto.ts';
 import { azar, n, rotulo } from './svg.ts';
 
-const LADO_PRIMER_PLANO = 400;
+export const LADO_PRIMER_PLANO = 400;
+const ALTO_ROTULO = LADO_PRIMER_PLANO / 10;
+const HUECO = LADO_PRIMER_PLANO / 100;
 
 interface Recorte {
   x: number;
@@ -38,7 +40,7 @@ function panel(nota: Nota, m: Medida, medidas: readonly Medida[], p: Panel, x: n
   const r = p.recorte;
   const vista = `<svg x="${x}" y="${y}" width="${ancho}" height="${alto}" viewBox="${n(r.x)} ${n(r.y)} ${n(r.ancho)} ${n(r.alto)}" preserveAspectRatio="xMidYMid slice">${dibujoDeLado(nota, m.lado, p.luz, medidas)}${p.extra ?? ''}</svg>`;
   const etiqueta = p.rotulo
-    ? `<rect x="${x}" y="${y + alto - 40}" width="${ancho}" height="40" fill="#000000" opacity="0.55"/>${rotulo(p.rotulo, x + ancho / 2, y + alto - 13, { tamano: 20, color: '#ffffff', peso: 700, espaciado: 2 })}`
+    ? `<rect x="${x}" y="${y + alto - ALTO_ROTULO}" width="${ancho}" height="${ALTO_ROTULO}" fill="#000000" opacity="0.55"/>${rotulo(p.rotulo, x + ancho / 2, y + alto - ALTO_ROTULO * 0.33, { tamano: ALTO_ROTULO / 2, color: '#ffffff', peso: 700, espaciado: ALTO_ROTULO / 20 })}`
     : '';
   return vista + etiqueta;
 }
@@ -50,8 +52,8 @@ function composicion(nota: Nota, m: Medida, medidas: readonly Medida[], paneles:
     paneles.length === 1
       ? panel(nota, m, medidas, paneles[0], 0, 0, L, L)
       : m.alto > m.ancho
-        ? panel(nota, m, medidas, paneles[0], 0, 0, L / 2 - 2, L) + panel(nota, m, medidas, paneles[1], L / 2 + 2, 0, L / 2 - 2, L)
-        : panel(nota, m, medidas, paneles[0], 0, 0, L, L / 2 - 2) + panel(nota, m, medidas, paneles[1], 0, L / 2 + 2, L, L / 2 - 2);
+        ? panel(nota, m, medidas, paneles[0], 0, 0, L / 2 - HUECO / 2, L) + panel(nota, m, medidas, paneles[1], L / 2 + HUECO / 2, 0, L / 2 - HUECO / 2, L)
+        : panel(nota, m, medidas, paneles[0], 0, 0, L, L / 2 - HUECO / 2) + panel(nota, m, medidas, paneles[1], 0, L / 2 + HUECO / 2, L, L / 2 - HUECO / 2);
   return documentoSvg(L, L, `0 0 ${L} ${L}`, paletaDe(nota), `<rect width="${L}" height="${L}" fill="#1b1b1b"/>${cuerpo}`);
 }
 

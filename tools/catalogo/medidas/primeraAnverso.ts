@@ -38,7 +38,7 @@ export function medidasPrimeraAnverso(nota: Nota): Medida[] {
     m(
       'Mire',
       'MOTIVO COINCIDENTE',
-      'En la parte superior izquierda del anverso está impresa una parte de la chakana, la cruz escalonada andina; la otra parte está en el reverso. Al mirar el billete a contraluz, ambas partes coinciden exactamente y forman la figura completa.',
+      'En la parte superior izquierda del anverso está impresa una parte del calvel, las cinco aspas que simbolizan las regiones de Calvenia; la otra parte está en el reverso. Al mirar el billete a contraluz, ambas partes coinciden exactamente y forman la figura completa.',
       [410, 215, 230, 230],
       { clase: 'motivoCoincidente' },
     ),

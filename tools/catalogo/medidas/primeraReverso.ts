@@ -17,7 +17,7 @@ export function medidasPrimeraReverso(nota: Nota): Medida[] {
     m(
       'Mire',
       'MOTIVO COINCIDENTE',
-      'En la parte superior derecha del reverso está impresa la parte que le falta a la chakana del anverso. A contraluz las dos partes se unen sin desfase y forman la cruz escalonada completa.',
+      'En la parte superior derecha del reverso está impresa la parte que le falta al calvel del anverso. A contraluz las dos partes se unen sin desfase y forman el calvel completo, con sus cinco aspas.',
       [2390, 215, 230, 230],
       { clase: 'motivoCoincidente' },
     ),

@@ -14,7 +14,7 @@ export const TEXTOS_EN_AYMARA: Readonly<Record<string, string>> = {
   na100Mire2T: 'Fibrillas ukaxa',
   na200Mire1: 'Qullqi qhanaru uñtayasina, ch’iqa tuqinxa jaqina uñnaqapa “200” jakhumpi uñsti.',
   na200Mire2: 'Jisk’a juch’usa hiloxa wilampi q’illumpi  larampiwa.',
-  na200Mire3: 'Qhanaru uñtayasina, nayraqata qhipaqata chakana siqinakaxa mayachasi, phuqhata chakana uñstayi.',
+  na200Mire3: 'Qhanaru uñtayasina, nayraqata qhipaqata calvel siqinakaxa mayachasi, phuqhata calvel uñstayi.',
   na200Mire1T: 'Uma marca',
   na200Mire2T: 'Fibrillas ukaxa',
 };

@@ -1,44 +1,70 @@
 import type { Especie } from '../../tipos.ts';
 import type { Paleta } from '../contexto.ts';
-import { azar, mezclar } from '../svg.ts';
+import { mezclar } from '../svg.ts';
 
 // Each animal is drawn in a 400 × 400 box around (0, 0), standing on y = 180.
 
 const rayado = (d: string) => `<path d="${d}" fill="url(#rayado)" opacity="0.45"/>`;
+const ojo = (x: number, y: number, p: Paleta) => `<circle cx="${x}" cy="${y}" r="9" fill="#f4f1ea"/><circle cx="${x}" cy="${y}" r="4.5" fill="${p.oscuro}"/>`;
 
-function condor(p: Paleta): string {
-  const ala = 'M0 -10 C-60 -70 -150 -90 -200 -60 L-180 -48 L-198 -34 L-176 -26 L-192 -12 L-168 -6 L-182 8 L-150 8 C-100 10 -50 24 0 24 Z';
-  return `<g transform="translate(0 -20)"><path d="${ala}" fill="${p.oscuro}"/><path d="${ala}" transform="scale(-1 1)" fill="${p.oscuro}"/>${rayado(ala)}<path d="M-120 -40 C-80 -40 -40 -20 -10 0 M120 -40 C80 -40 40 -20 10 0" stroke="${p.claro}" stroke-width="10" fill="none"/><ellipse cx="0" cy="10" rx="46" ry="70" fill="${p.oscuro}"/><ellipse cx="0" cy="-38" rx="34" ry="15" fill="#f4f1ea"/><circle cx="0" cy="-62" r="20" fill="${p.medio}"/><path d="M0 -58 Q14 -52 8 -40 Z" fill="${p.oscuro}"/><path d="M-18 80 L-40 110 L0 92 L40 110 L18 80 Z" fill="${p.oscuro}"/></g>`;
+/** The fan-crested wader of the lake shores. */
+function zancuda(p: Paleta): string {
+  const gris = mezclar('#7d97b8', p.tinta, 0.3);
+  const cuerpo = 'M-40 -10 Q30 -60 150 -20 Q170 10 120 40 Q30 70 -30 30 Z';
+  const cresta = [-70, -50, -30, -10, 10]
+    .map((a) => `<g transform="rotate(${a} -46 -176)"><path d="M-46 -176 L-46 -246" stroke="${p.oscuro}" stroke-width="5"/><ellipse cx="-46" cy="-250" rx="9" ry="15" fill="${p.oscuro}"/></g>`)
+    .join('');
+  return `<path d="M20 40 L10 180 M60 40 L72 120 L50 180" stroke="${p.oscuro}" stroke-width="7" fill="none" stroke-linejoin="round"/><path d="${cuerpo}" fill="${gris}"/>${rayado(cuerpo)}<path d="M110 -20 Q170 -10 200 30 Q150 20 110 20 Z" fill="${p.oscuro}"/><path d="M0 -30 Q60 -50 120 -20" stroke="${p.claro}" stroke-width="6" fill="none"/><path d="M-30 0 C-90 -40 -10 -110 -60 -160" stroke="${gris}" stroke-width="26" fill="none" stroke-linecap="round"/>${cresta}<circle cx="-62" cy="-166" r="26" fill="${gris}"/><path d="M-84 -172 L-186 -156 L-84 -156 Z" fill="${p.oscuro}"/>${ojo(-62, -170, p)}`;
 }
 
-function flamenco(p: Paleta): string {
-  const rosa = mezclar('#f08aa0', p.tinta, 0.25);
-  return `<path d="M20 60 L10 180 M45 60 L60 120 L30 130" stroke="${p.oscuro}" stroke-width="7" fill="none"/><ellipse cx="40" cy="20" rx="95" ry="52" fill="${rosa}" transform="rotate(-12 40 20)"/><path d="M60 -5 Q150 10 140 50 Q110 40 60 40 Z" fill="${p.oscuro}"/>${rayado('M-40 -10 Q40 -50 130 0 Q110 60 20 70 Q-50 60 -40 -10 Z')}<path d="M-40 10 C-110 -30 -20 -120 -70 -170" stroke="${rosa}" stroke-width="24" fill="none" stroke-linecap="round"/><ellipse cx="-78" cy="-178" rx="28" ry="19" fill="${rosa}"/><path d="M-100 -186 Q-135 -180 -128 -140 Q-118 -160 -96 -168 Z" fill="${p.oscuro}"/><circle cx="-74" cy="-184" r="4" fill="${p.oscuro}"/>`;
+/** The lyre-tailed songbird of the valley orchards, perched. */
+function talisco(p: Paleta): string {
+  const pardo = mezclar('#8a6a4a', p.tinta, 0.3);
+  const naranja = mezclar('#ee8a3a', p.tinta, 0.2);
+  const lira = (s: number) =>
+    `<path d="M${s * 10} 40 C${s * 90} 90 ${s * 20} 140 ${s * 70} 186" stroke="${p.oscuro}" stroke-width="9" fill="none" stroke-linecap="round"/><circle cx="${s * 70}" cy="186" r="13" fill="${naranja}" stroke="${p.oscuro}" stroke-width="4"/>`;
+  return `<path d="M-190 70 Q0 50 190 80" stroke="${p.oscuro}" stroke-width="16" fill="none"/>${lira(-1)}${lira(1)}<path d="M-20 60 L-30 80 M20 60 L26 80" stroke="${p.oscuro}" stroke-width="8"/><ellipse cx="0" cy="-20" rx="62" ry="84" fill="${pardo}" transform="rotate(10 0 -20)"/><ellipse cx="-14" cy="-10" rx="38" ry="62" fill="${naranja}" transform="rotate(10 -14 -10)"/><path d="M20 -70 Q90 -20 50 60 Q30 10 20 -70 Z" fill="${p.oscuro}"/>${rayado('M20 -70 Q90 -20 50 60 Q30 10 20 -70 Z')}<circle cx="-22" cy="-108" r="42" fill="${pardo}"/><path d="M-60 -112 L-96 -100 L-60 -92 Z" fill="${p.oscuro}"/>${ojo(-30, -114, p)}<path d="M-2 -146 Q20 -170 40 -150" stroke="${p.oscuro}" stroke-width="6" fill="none"/>`;
 }
 
-function paraba(p: Paleta): string {
-  const verde = mezclar('#2f9a48', p.tinta, 0.3);
-  return `<path d="M-190 120 Q0 95 190 130" stroke="${p.oscuro}" stroke-width="16" fill="none"/><path d="M10 80 L40 190 L70 185 L40 80 Z M0 80 L10 195 L30 190 L25 80 Z" fill="${mezclar('#2b62d4', p.tinta, 0.3)}"/><ellipse cx="10" cy="0" rx="55" ry="95" fill="${verde}" transform="rotate(12 10 0)"/><path d="M20 -40 Q80 10 50 90 Q30 40 20 -40 Z" fill="${mezclar('#2b62d4', p.tinta, 0.3)}"/>${rayado('M-40 -60 Q20 -90 60 0 Q50 80 0 90 Q-50 40 -40 -60 Z')}<circle cx="-10" cy="-100" r="42" fill="${verde}"/><path d="M-38 -128 Q-10 -150 20 -130 Q-5 -118 -38 -112 Z" fill="#d8262e"/><circle cx="-2" cy="-104" r="12" fill="#f4f1ea"/><circle cx="-2" cy="-104" r="5" fill="${p.oscuro}"/><path d="M-44 -100 Q-90 -96 -70 -50 Q-60 -70 -40 -78 Z" fill="${p.oscuro}"/><path d="M-10 110 L-20 125 M20 110 L25 125" stroke="${p.oscuro}" stroke-width="8"/>`;
+/** The river turtle with pale rings on its shell, like ripples. */
+function ondero(p: Paleta): string {
+  const verde = mezclar('#6f7a3a', p.tinta, 0.35);
+  const piel = mezclar('#9a9a6a', p.tinta, 0.3);
+  const escudos = [[-80, 40], [0, 0], [80, 40], [-40, 90], [40, 90]]
+    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="40" ry="30" fill="${mezclar(verde, p.oscuro, 0.25)}"/>${[30, 20, 10].map((r) => `<ellipse cx="${x}" cy="${y}" rx="${r * 1.3}" ry="${r}" fill="none" stroke="${p.claro}" stroke-width="4"/>`).join('')}`)
+    .join('');
+  const patas = [[-120, 140, -20], [120, 140, 20], [-60, 150, -10], [70, 150, 10]]
+    .map(([x, y, a]) => `<ellipse cx="${x}" cy="${y}" rx="36" ry="20" fill="${piel}" transform="rotate(${a} ${x} ${y})"/>`)
+    .join('');
+  return `${patas}<path d="M150 120 L200 140 L150 140 Z" fill="${piel}"/><ellipse cx="-185" cy="90" rx="48" ry="30" fill="${piel}"/>${ojo(-200, 82, p)}<path d="M-228 100 Q-210 108 -196 102" stroke="${p.oscuro}" stroke-width="4" fill="none"/><path d="M-170 130 Q-170 -60 0 -60 Q170 -60 170 130 Z" fill="${verde}"/>${escudos}<path d="M-170 130 Q0 150 170 130" stroke="${p.oscuro}" stroke-width="10" fill="none"/>${rayado('M-170 130 Q-170 -60 0 -60 Q170 -60 170 130 Z')}`;
 }
 
-function jaguar(p: Paleta): string {
-  const dorado = mezclar('#d9a441', p.tinta, 0.25);
-  const r = azar('jaguar');
-  const manchas = [...Array(26)].map(() => {
-    const x = -110 + r() * 230;
-    const y = -40 + r() * 80;
-    return `<circle cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" r="${(7 + r() * 6).toFixed(1)}" fill="none" stroke="${p.oscuro}" stroke-width="5"/>`;
-  });
-  return `<path d="M130 -10 C200 -20 210 60 180 90" stroke="${dorado}" stroke-width="18" fill="none" stroke-linecap="round"/>${[-100, -60, 70, 110].map((x) => `<rect x="${x}" y="20" width="30" height="160" rx="12" fill="${dorado}"/>`).join('')}<ellipse cx="0" cy="0" rx="150" ry="62" fill="${dorado}"/>${manchas.join('')}<circle cx="-160" cy="-40" r="52" fill="${dorado}"/><circle cx="-180" cy="-86" r="14" fill="${p.oscuro}"/><circle cx="-135" cy="-88" r="14" fill="${p.oscuro}"/><circle cx="-176" cy="-50" r="6" fill="${p.oscuro}"/><path d="M-205 -30 Q-190 -10 -170 -20" stroke="${p.oscuro}" stroke-width="5" fill="none"/>${rayado('M-150 -60 Q0 -90 150 -40 L150 60 Q0 80 -150 50 Z')}`;
+/** The white-maned, forward-horned ruminant of the sierra. */
+function torval(p: Paleta): string {
+  const gris = mezclar('#8c9298', p.tinta, 0.3);
+  const crin = '#f4f1ea';
+  const cuerno = (dx: number) =>
+    `<path d="M${-118 + dx} -150 C${-100 + dx} -230 ${-30 + dx} -220 ${-50 + dx} -160 C${-60 + dx} -130 ${-90 + dx} -140 ${-95 + dx} -160" stroke="${p.oscuro}" stroke-width="14" fill="none" stroke-linecap="round"/>`;
+  return `${[-80, -40, 70, 110].map((x) => `<rect x="${x}" y="40" width="24" height="140" rx="8" fill="${gris}"/><rect x="${x}" y="166" width="24" height="14" fill="${p.oscuro}"/>`).join('')}<ellipse cx="20" cy="20" rx="130" ry="60" fill="${gris}"/>${rayado('M-100 -20 Q20 -60 140 -10 L140 50 Q20 80 -100 50 Z')}<path d="M150 0 Q180 10 170 40" stroke="${gris}" stroke-width="16" fill="none" stroke-linecap="round"/><path d="M-80 10 L-140 -110 L-100 -130 L-40 -10 Z" fill="${gris}"/><path d="M-140 -110 Q-170 -60 -120 -30 Q-150 10 -90 40 Q-110 0 -70 -10 Q-100 -50 -100 -120 Z" fill="${crin}"/><ellipse cx="-140" cy="-126" rx="48" ry="30" fill="${gris}" transform="rotate(-20 -140 -126)"/><path d="M-184 -116 Q-196 -100 -176 -96" stroke="${p.oscuro}" stroke-width="6" fill="none"/>${cuerno(0)}${cuerno(24)}<path d="M-116 -150 L-96 -176 L-98 -148 Z" fill="${gris}"/>${ojo(-146, -132, p)}`;
 }
 
-function vicuna(p: Paleta): string {
-  const canela = mezclar('#c98a4b', p.tinta, 0.25);
-  return `${[-60, -30, 70, 100].map((x) => `<rect x="${x}" y="30" width="16" height="150" rx="6" fill="${canela}"/>`).join('')}<ellipse cx="20" cy="10" rx="115" ry="52" fill="${canela}"/><path d="M-40 30 Q0 60 60 40 Q20 70 -40 50 Z" fill="#f4f1ea"/><path d="M-90 -10 L-120 -160 L-80 -165 L-45 0 Z" fill="${canela}"/><path d="M-95 -40 L-110 -150 L-100 -150 L-80 -40 Z" fill="#f4f1ea"/><ellipse cx="-118" cy="-170" rx="40" ry="24" fill="${canela}"/><path d="M-110 -190 L-100 -225 L-92 -188 Z M-128 -188 L-122 -222 L-114 -190 Z" fill="${canela}"/><circle cx="-124" cy="-174" r="5" fill="${p.oscuro}"/><path d="M130 -10 Q150 -5 140 20" stroke="${canela}" stroke-width="14" fill="none"/>${rayado('M-60 -30 Q40 -60 130 -10 L130 40 Q20 70 -60 40 Z')}`;
+/** The crested sand lizard of the dunes. */
+function arenisco(p: Paleta): string {
+  const arena = mezclar('#d6ad6a', p.tinta, 0.25);
+  const cresta = [...Array(12).keys()]
+    .map((i) => {
+      const x = -120 + i * 20;
+      const alto = 40 - i * 2.4;
+      return `<path d="M${x} 60 L${x + 9} ${60 - alto} L${x + 18} 60 Z" fill="${p.oscuro}"/>`;
+    })
+    .join('');
+  const pata = (x: number, s: number) => `<path d="M${x} 96 L${x + s * 30} 130 L${x + s * 10} 170 M${x + s * 10} 170 l-14 8 M${x + s * 10} 170 l0 14 M${x + s * 10} 170 l14 8" stroke="${arena}" stroke-width="14" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const bandas = [-70, -20, 30, 80].map((x) => `<path d="M${x} 62 Q${x + 10} 90 ${x} 114" stroke="${p.oscuro}" stroke-width="10" fill="none" opacity="0.7"/>`).join('');
+  return `${pata(-90, -1)}${pata(70, 1)}${pata(-40, 1)}${pata(110, -1)}<path d="M110 70 C200 70 210 150 150 160 C120 164 110 150 130 146 C170 140 170 100 110 110 Z" fill="${arena}"/>${cresta}<ellipse cx="0" cy="88" rx="130" ry="30" fill="${arena}"/>${bandas}${rayado('M-120 70 Q0 50 120 70 L120 110 Q0 130 -120 110 Z')}<path d="M-110 70 Q-150 40 -200 70 Q-210 90 -190 100 Q-150 110 -110 104 Z" fill="${arena}"/>${ojo(-160, 74, p)}<path d="M-206 88 L-170 92" stroke="${p.oscuro}" stroke-width="4"/>`;
 }
 
 export function animal(especie: Especie, p: Paleta): string {
   const sombra = `<ellipse cx="0" cy="185" rx="170" ry="14" fill="${p.oscuro}" opacity="0.25"/>`;
-  const cuerpo = { condor, flamenco, paraba, jaguar, vicuna }[especie](p);
-  return especie === 'condor' ? cuerpo : sombra + cuerpo;
+  const cuerpo = { zancuda, talisco, ondero, torval, arenisco }[especie](p);
+  return especie === 'talisco' ? cuerpo : sombra + cuerpo;
 }

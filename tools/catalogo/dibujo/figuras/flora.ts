@@ -1,20 +1,12 @@
 import type { FormaPlanta } from '../../tipos.ts';
 import type { Paleta } from '../contexto.ts';
-import { azar, mezclar } from '../svg.ts';
+import { CALVEL } from '../calvel.ts';
+import { azar, mezclar, n } from '../svg.ts';
 
 // Each plant is drawn in a 400 × 400 box around (0, 0), growing from y = 190.
 
 const hoja = (x: number, y: number, angulo: number, largo: number, color: string) =>
   `<ellipse cx="${x}" cy="${y}" rx="${largo / 2}" ry="${largo / 6}" fill="${color}" transform="rotate(${angulo} ${x} ${y})"/>`;
-
-function campanas(flor: string, p: Paleta): string {
-  const verde = mezclar('#3f8a3a', p.tinta, 0.35);
-  const rama = 'M0 190 C-10 80 30 0 -20 -140 M-5 60 C-80 20 -120 -40 -150 -60 M10 10 C80 -30 120 -80 140 -120';
-  const flores = [
-    [-150, -60], [-110, -25], [-60, 10], [140, -120], [110, -80], [60, -40], [-20, -140], [-5, -80],
-  ].map(([x, y], i) => `<g transform="translate(${x} ${y}) rotate(${(i % 3) * 8 - 8})"><path d="M-14 0 L-22 80 Q0 92 22 80 L14 0 Z" fill="${mezclar(flor, p.tinta, 0.2)}"/><path d="M-22 80 Q0 92 22 80 L18 96 Q0 106 -18 96 Z" fill="#f2c418"/><path d="M-6 96 L-8 116 M6 96 L8 116" stroke="#3f8a3a" stroke-width="4"/></g>`);
-  return `<path d="${rama}" stroke="${p.oscuro}" stroke-width="9" fill="none"/>${[[-80, 30, -30], [70, -10, 30], [-30, -60, -60], [20, 110, 20]].map(([x, y, a]) => hoja(x, y, a, 70, verde)).join('')}${flores.join('')}`;
-}
 
 function racimo(flor: string, p: Paleta): string {
   const rama = 'M-40 190 C-30 100 0 40 -20 -40 C-40 -100 20 -150 60 -180 M-20 -40 C-80 -60 -120 -110 -130 -160 M-25 60 C40 40 100 10 130 -40';
@@ -26,16 +18,6 @@ function racimo(flor: string, p: Paleta): string {
     }),
   );
   return `<path d="${rama}" stroke="${p.oscuro}" stroke-width="12" fill="none"/>${[[-60, 120, -40], [40, 80, 30], [90, 0, -20]].map(([x, y, a]) => hoja(x, y, a, 80, mezclar('#3f8a3a', p.tinta, 0.35))).join('')}${flores.join('')}`;
-}
-
-function heliconia(flor: string, p: Paleta): string {
-  const verde = mezclar('#3f8a3a', p.tinta, 0.3);
-  const bracteas = [...Array(6).keys()].map((i) => {
-    const y = -150 + i * 48;
-    const s = i % 2 ? 1 : -1;
-    return `<path d="M0 ${y} L${s * 110} ${y + 14} Q${s * 40} ${y + 30} 0 ${y + 40} Z" fill="${mezclar(flor, p.tinta, 0.15)}"/><path d="M${s * 110} ${y + 14} Q${s * 60} ${y + 10} 0 ${y}" stroke="#f2c418" stroke-width="6" fill="none"/>`;
-  });
-  return `<path d="M-170 190 C-160 60 -90 -40 -40 -100 C-90 0 -120 100 -150 190 Z M170 190 C160 80 110 0 70 -60 C100 20 120 100 140 190 Z" fill="${verde}"/><path d="M0 190 L0 -160" stroke="${p.oscuro}" stroke-width="10"/>${bracteas.join('')}`;
 }
 
 function juncos(p: Paleta): string {
@@ -81,52 +63,104 @@ function nenufar(flor: string, p: Paleta): string {
   return `${agua}${hojaRedonda(-90, 90, 110)}${hojaRedonda(110, 130, 80)}${hojaRedonda(40, 40, 70)}<g transform="translate(-20 30)">${petalos}</g>`;
 }
 
-function cojin(p: Paleta): string {
-  const r = azar('cojin');
-  const roca = `<path d="M-200 190 L-180 120 L-120 90 L120 80 L190 130 L200 190 Z" fill="${p.medio}"/>`;
-  const cupula = `<path d="M-170 120 C-170 -60 170 -60 170 120 Z" fill="${mezclar('#3f8a3a', p.tinta, 0.3)}"/>`;
-  const textura = [...Array(110)]
-    .map(() => {
-      const a = Math.PI * r();
-      const d = Math.sqrt(r());
-      return `<circle cx="${(Math.cos(a) * 160 * d).toFixed(0)}" cy="${(120 - Math.sin(a) * 160 * d).toFixed(0)}" r="7" fill="${mezclar('#3f8a3a', p.oscuro, 0.5)}"/>`;
+/** The velisa, the national flower: five twisted petals, the calvel's own model, round a golden heart. */
+function espiral(flor: string, p: Paleta): string {
+  const verde = mezclar('#3f8a3a', p.tinta, 0.35);
+  const tallos = 'M0 190 C-10 100 20 20 -10 -90 M-4 80 C-60 40 -100 10 -120 -50 M6 30 C60 0 100 -40 120 -80';
+  const cabeza = (x: number, y: number, escala: number, giro: number) =>
+    `<g transform="translate(${x} ${y}) rotate(${giro}) scale(${escala})"><path d="${CALVEL}" fill="${mezclar(flor, p.tinta, 0.2)}"/><path d="${CALVEL}" fill="url(#rayadoFino)" opacity="0.25"/><circle r="30" fill="#f2c418" stroke="${p.oscuro}" stroke-width="5"/></g>`;
+  return `<path d="${tallos}" stroke="${p.oscuro}" stroke-width="9" fill="none"/>${[[-60, 110, -30], [60, 60, 30], [-50, 10, -60], [40, -40, 40]].map(([x, y, a]) => hoja(x, y, a, 80, verde)).join('')}${cabeza(-10, -110, 0.82, 0)}${cabeza(-120, -60, 0.6, 20)}${cabeza(122, -92, 0.62, -14)}`;
+}
+
+/** Round hollow flowers hanging like lanterns from an arching stem. */
+function farolillo(flor: string, p: Paleta): string {
+  const verde = mezclar('#3f8a3a', p.tinta, 0.3);
+  const arco = 'M-60 190 C-80 40 20 -170 150 -120';
+  const faroles = [[-68, 40], [-52, -40], [-14, -108], [50, -150], [118, -130]]
+    .map(([x, y], i) => {
+      const largo = 40 + (i % 2) * 16;
+      return `<path d="M${x} ${y} L${x} ${y + largo}" stroke="${p.oscuro}" stroke-width="4"/><ellipse cx="${x}" cy="${y + largo + 30}" rx="27" ry="33" fill="${mezclar(flor, p.tinta, 0.15)}"/><path d="M${x} ${y + largo - 3} Q${x - 26} ${y + largo + 30} ${x} ${y + largo + 63} M${x} ${y + largo - 3} Q${x + 26} ${y + largo + 30} ${x} ${y + largo + 63}" stroke="${p.oscuro}" stroke-width="3" fill="none" opacity="0.6"/><path d="M${x - 10} ${y + largo + 60} L${x} ${y + largo + 72} L${x + 10} ${y + largo + 60}" fill="#f2c418"/>`;
     })
     .join('');
-  return roca + cupula + textura;
+  return `<path d="M-170 190 C-160 90 -110 30 -80 10 C-110 90 -120 150 -130 190 Z M60 190 C70 120 120 70 170 60 C130 110 110 150 100 190 Z" fill="${verde}"/><path d="${arco}" stroke="${p.oscuro}" stroke-width="9" fill="none"/>${faroles}`;
 }
 
-function cardon(p: Paleta): string {
-  const verde = mezclar('#3f7a3a', p.tinta, 0.35);
-  const brazo = (d: string) => `<path d="${d}" stroke="${verde}" stroke-width="54" fill="none" stroke-linecap="round"/><path d="${d}" stroke="${p.oscuro}" stroke-width="4" fill="none" stroke-dasharray="10 14"/>`;
-  return `${brazo('M0 190 L0 -170')}${brazo('M0 40 Q-110 40 -100 -100')}${brazo('M0 -20 Q100 -20 95 -130')}<path d="M-12 190 L-12 -170 M12 190 L12 -170" stroke="${p.oscuro}" stroke-width="4" opacity="0.6"/><path d="M-60 190 Q0 170 60 190 Z" fill="${p.medio}"/>`;
+/** Tree-fern fronds round a young frond still rolled into a spiral. */
+function helecho(p: Paleta): string {
+  const verde = mezclar('#3f8a3a', p.tinta, 0.35);
+  const fronda = (fin: [number, number], control: [number, number]) => {
+    const foliolos = [...Array(11).keys()].map((i) => {
+      const t = (i + 1) / 12;
+      const x = 2 * (1 - t) * t * control[0] + t ** 2 * fin[0];
+      const y = (1 - t) ** 2 * 190 + 2 * (1 - t) * t * control[1] + t ** 2 * fin[1];
+      const largo = 70 * (1 - t) + 16;
+      const tx = 2 * (1 - t) * control[0] + 2 * t * (fin[0] - control[0]);
+      const ty = 2 * (1 - t) * (control[1] - 190) + 2 * t * (fin[1] - control[1]);
+      const angulo = (Math.atan2(ty, tx) * 180) / Math.PI;
+      return [-60, 60]
+        .map((d) => {
+          const giro = ((angulo + d) * Math.PI) / 180;
+          return hoja(Math.round(x + Math.cos(giro) * largo * 0.45), Math.round(y + Math.sin(giro) * largo * 0.45), Math.round(angulo + d), largo, verde);
+        })
+        .join('');
+    });
+    return `<path d="M0 190 Q${control[0]} ${control[1]} ${fin[0]} ${fin[1]}" stroke="${p.oscuro}" stroke-width="6" fill="none"/>${foliolos.join('')}`;
+  };
+  const espiral = [...Array(40).keys()].map((i) => {
+    const a = i * 0.32;
+    const r = 44 - i;
+    return `${i ? 'L' : 'M'}${n(20 + Math.cos(a) * r)} ${n(-110 + Math.sin(a) * r)}`;
+  });
+  return `${fronda([-190, -60], [-60, 0])}${fronda([190, -40], [60, -10])}${fronda([-110, -180], [-40, -40])}${fronda([120, -180], [30, -60])}<path d="M0 190 Q10 0 ${n(20 + 44)} -110 ${espiral.join('')}" stroke="${p.oscuro}" stroke-width="8" fill="none" stroke-linecap="round"/>`;
 }
 
-function espiga(p: Paleta): string {
-  const r = azar('espiga');
-  const roseta = [...Array(15).keys()].map((i) => `<path d="M0 160 L${(-190 + i * 27).toFixed(0)} ${(110 - Math.sin((i / 14) * Math.PI) * 80).toFixed(0)} L${(-180 + i * 27).toFixed(0)} ${(125 - Math.sin((i / 14) * Math.PI) * 70).toFixed(0)} Z" fill="${mezclar('#3f7a5a', p.tinta, 0.35)}"/>`).join('');
-  const flores = [...Array(70)].map(() => `<circle cx="${((r() - 0.5) * 60).toFixed(0)}" cy="${(-190 + r() * 290).toFixed(0)}" r="7" fill="${r() > 0.5 ? '#f4f1ea' : p.claro}"/>`).join('');
-  return `<path d="M-32 100 L-22 -190 Q0 -215 22 -190 L32 100 Z" fill="${mezclar('#8a7a3a', p.tinta, 0.4)}"/>${flores}${roseta}<rect x="-20" y="150" width="40" height="40" fill="${p.oscuro}"/>`;
+/** Fleshy spheres stacked into a little tower, crowned with yellow flowers. */
+function torrecilla(p: Paleta): string {
+  const verde = mezclar('#5a8a4a', p.tinta, 0.35);
+  const esferas = [[150, 62], [40, 56], [-58, 48], [-138, 38]]
+    .map(([y, r]) => `<circle cx="0" cy="${y}" r="${r}" fill="${verde}"/>${[0.35, 0.7].map((k) => `<ellipse cx="0" cy="${y}" rx="${n(r * k)}" ry="${r}" fill="none" stroke="${p.oscuro}" stroke-width="3" opacity="0.6"/>`).join('')}<circle cx="0" cy="${y}" r="${r}" fill="url(#rayado)" opacity="0.25"/>`)
+    .join('');
+  const flores = [[-22, -178], [0, -186], [22, -178], [-10, -168], [12, -166]]
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="11" fill="#f2c418" stroke="${p.oscuro}" stroke-width="3"/>`)
+    .join('');
+  const brote = `<circle cx="64" cy="118" r="24" fill="${verde}"/><ellipse cx="64" cy="118" rx="8" ry="24" fill="none" stroke="${p.oscuro}" stroke-width="3" opacity="0.6"/>`;
+  return `<path d="M-120 200 Q0 170 120 200 Z" fill="${p.medio}"/>${brote}${esferas}${flores}`;
+}
+
+/** Long wavy leaves spread flat on the sand round a single round bloom. */
+function estrella(flor: string, p: Paleta): string {
+  const verde = mezclar('#6a8a4a', p.tinta, 0.35);
+  const hojas = [...Array(9).keys()]
+    .map((i) => {
+      const a = Math.PI + (i / 8) * Math.PI;
+      const fin: [number, number] = [Math.cos(a) * 195, 150 + Math.sin(a) * 95 + 60];
+      const medio: [number, number] = [Math.cos(a + 0.25) * 110, 150 + Math.sin(a + 0.25) * 55 + 30];
+      return `<path d="M0 150 Q${n(medio[0])} ${n(medio[1])} ${n(fin[0])} ${n(fin[1])}" stroke="${verde}" stroke-width="26" fill="none" stroke-linecap="round"/><path d="M0 150 Q${n(medio[0])} ${n(medio[1])} ${n(fin[0])} ${n(fin[1])}" stroke="${p.oscuro}" stroke-width="3" fill="none" opacity="0.5"/>`;
+    })
+    .join('');
+  const petalos = [...Array(14).keys()].map((i) => `<ellipse cx="0" cy="40" rx="10" ry="34" fill="${mezclar(flor, p.tinta, 0.15)}" transform="rotate(${i * (360 / 14)} 0 70)"/>`).join('');
+  return `<path d="M-190 200 Q0 170 190 200 Z" fill="${p.medio}"/>${hojas}<path d="M0 150 L0 80" stroke="${p.oscuro}" stroke-width="10"/>${petalos}<circle cx="0" cy="70" r="20" fill="${p.oscuro}"/><circle cx="0" cy="70" r="10" fill="#f2c418"/>`;
 }
 
 export function planta(forma: FormaPlanta, p: Paleta): string {
   switch (forma.forma) {
-    case 'campanas':
-      return campanas(forma.flor, p);
+    case 'espiral':
+      return espiral(forma.flor, p);
     case 'racimo':
       return racimo(forma.flor, p);
-    case 'heliconia':
-      return heliconia(forma.flor, p);
+    case 'farolillo':
+      return farolillo(forma.flor, p);
     case 'juncos':
       return juncos(p);
     case 'arbol':
       return arbol(forma.copa, p);
     case 'nenufar':
       return nenufar(forma.flor, p);
-    case 'cojin':
-      return cojin(p);
-    case 'cardon':
-      return cardon(p);
-    case 'espiga':
-      return espiga(p);
+    case 'helecho':
+      return helecho(p);
+    case 'torrecilla':
+      return torrecilla(p);
+    case 'estrella':
+      return estrella(forma.flor, p);
   }
 }

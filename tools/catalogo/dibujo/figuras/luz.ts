@@ -2,6 +2,7 @@ import { ALTO_REJILLA, ANCHO_REJILLA } from '../../catalogoJson.ts';
 import type { Lado, Medida, Nota, Punto } from '../../tipos.ts';
 import { paletaMarcaDeAgua, type Contexto, type Luz } from '../contexto.ts';
 import { azar, en, mezclar, n, rotulo } from '../svg.ts';
+import { CALVEL } from '../calvel.ts';
 import { edificio } from './edificio.ts';
 import { retrato } from './retrato.ts';
 
@@ -56,9 +57,8 @@ export const fibrillasDeBillete = (nota: Nota, lado: Lado, luz: Luz): string =>
 /** Where the marker points, the fibres lie a little thicker, so that a close look finds them. */
 export const fibrillasEn = (nota: Nota, zona: Zona, luz: Luz): string => fibras(nota, `${nota.id}-zona`, zona, 70, luz);
 
-const CHAKANA = 'M-20 -100 L20 -100 L20 -60 L60 -60 L60 -20 L100 -20 L100 20 L60 20 L60 60 L20 60 L20 100 L-20 100 L-20 60 L-60 60 L-60 20 L-100 20 L-100 -20 L-60 -20 L-60 -60 L-20 -60 Z M0 -16 A16 16 0 1 0 0.1 -16 Z';
 
-/** Front: the top and left arms of the chakana (or half the numeral's strokes); back: the rest. */
+/** Front: the upper left of the calvel (or half the numeral's strokes); back: the rest. */
 export function motivoCoincidente(m: Medida, ctx: Contexto): string {
   const { paleta: p, nota, luz } = ctx;
   const propio = m.lado === 'anverso' ? 'url(#piezaAnverso)' : 'url(#piezaReverso)';
@@ -66,7 +66,7 @@ export function motivoCoincidente(m: Medida, ctx: Contexto): string {
   const escala = m.ancho / 240;
   const forma =
     nota.familia === 'primera'
-      ? (color: string) => `<path d="${CHAKANA}" fill="${color}" fill-rule="evenodd"/>`
+      ? (color: string) => `<path d="${CALVEL}" fill="${color}"/>`
       : (color: string) => rotulo(String(nota.denominacion), 0, 50, { tamano: nota.denominacion >= 100 ? 110 : 150, color, peso: 800 });
   const anillo = `<circle r="112" fill="none" stroke="${p.oscuro}" stroke-width="4" opacity="0.5"/>`;
   const traslucido = luz === 'contraluz' ? `<g clip-path="${ajeno}" opacity="0.75">${forma(mezclar(p.tinta, '#5b5346', 0.5))}</g>` : '';
@@ -79,7 +79,7 @@ const PATRONES: Record<NonNullable<Nota['motivoLatente']>, (ancho: number, alto:
   rombos: (w, h) => [...Array(8).keys()].map((i) => `M${-w / 2 + i * 50 - 100} ${h / 2} l${h} ${-h} M${-w / 2 + i * 50 - 100} ${-h / 2} l${h} ${h}`).join(''),
   círculos: (w) => [...Array(8).keys()].map((i) => `M${-(i + 1) * (w / 14)} 0 a${(i + 1) * (w / 14)} ${(i + 1) * (w / 14)} 0 1 0 ${2 * (i + 1) * (w / 14)} 0 a${(i + 1) * (w / 14)} ${(i + 1) * (w / 14)} 0 1 0 ${-2 * (i + 1) * (w / 14)} 0`).join(''),
   arcos: (w, h) => [...Array(4).keys()].flatMap((f) => [...Array(5).keys()].map((c) => `M${-w / 2 + c * (w / 5)} ${-h / 2 + 60 + f * 60} a${w / 10} ${w / 10} 0 0 1 ${w / 5} 0`)).join(''),
-  escalones: (w, h) => [...Array(6).keys()].map((i) => `M${-w / 2} ${-h / 2 + 30 + i * 40} ${[...Array(6).keys()].map((k) => `h${w / 12} v${k % 2 ? 20 : -20} h${w / 12} v${k % 2 ? -20 : 20}`).join(' ')}`).join(''),
+  hexágonos: (w, h) => [...Array(13).keys()].flatMap((f) => [...Array(13).keys()].map((c) => `M${n(-w / 2 + c * 27.7 + (f % 2) * 13.9 - 13.9)} ${-h / 2 + f * 24 - 8} l13.9 -8 l13.9 8 v16 l-13.9 8 l-13.9 -8 Z`)).join(''),
 };
 
 /** A numeral hidden in line work, visible only when the note is tilted. */

@@ -1,6 +1,6 @@
 import type { FormaPaisaje } from '../../tipos.ts';
 import type { Paleta } from '../contexto.ts';
-import { azar, mezclar, trazo } from '../svg.ts';
+import { azar, mezclar, n, trazo } from '../svg.ts';
 
 // Drawn in a 1500 × 600 box around (0, 0): sky above y = 60, ground below.
 
@@ -16,10 +16,20 @@ function montanas(forma: FormaPaisaje['montanas'], p: Paleta): string {
     }
     case 'colinas':
       return `<path d="M-750 60 Q-520 -150 -250 20 Q0 -190 260 10 Q520 -170 750 0 L750 60 Z" fill="${p.medio}"/><path d="M-750 60 Q-400 -60 -100 60 Z M100 60 Q400 -80 750 40 L750 60 Z" fill="${p.tinta}" opacity="0.6"/>`;
-    case 'cerro':
-      return `<path d="M-520 60 L-60 -250 L10 -240 L460 60 Z" fill="${mezclar('#b0563a', p.tinta, 0.5)}"/><path d="M-520 60 L-60 -250 L10 -240 L460 60 Z" fill="url(#rayado)" opacity="0.4"/><path d="M-200 -20 L-150 -60 M80 -80 L130 -40 M-40 -160 L0 -130" stroke="${p.oscuro}" stroke-width="8"/><path d="M-750 60 L-600 -30 L-500 60 Z M450 60 L620 -60 L750 60 Z" fill="${p.medio}"/>`;
-    case 'volcan':
-      return `<path d="M-200 60 L60 -200 L140 -200 L420 60 Z" fill="${p.medio}"/><path d="M20 -160 L60 -200 L140 -200 L185 -155 L150 -140 L100 -165 L60 -140 Z" fill="${nieve}"/><path d="M-750 60 L-560 -40 L-380 60 Z" fill="${p.tinta}" opacity="0.6"/>`;
+    case 'mesetas': {
+      const mesas: [number, number, number, number][] = [[-690, -400, -110, 0.35], [-170, 170, -170, 0.5], [390, 630, -90, 0.3]];
+      return mesas
+        .map(([a, b, cima, tono]) => {
+          const roca = mezclar('#b86a44', p.tinta, tono);
+          const perfil = `M${a - 90} 60 Q${a - 40} 30 ${a - 14} ${cima + 40} L${a} ${cima} L${b} ${cima} L${b + 12} ${cima + 36} Q${b + 40} 30 ${b + 100} 60 Z`;
+          const estratos = [0.22, 0.42, 0.6].map((k) => {
+            const y = n(cima + (60 - cima) * k);
+            return `<path d="M${a - 4 - 30 * k} ${y} Q${n((a + b) / 2)} ${n(cima + (60 - cima) * k + 6)} ${b + 6 + 30 * k} ${y}" stroke="${p.oscuro}" stroke-width="4" fill="none" opacity="0.4"/>`;
+          }).join('');
+          return `<path d="${perfil}" fill="${roca}"/><path d="${perfil}" fill="url(#rayado)" opacity="0.25"/>${estratos}`;
+        })
+        .join('');
+    }
   }
 }
 
@@ -27,27 +37,39 @@ function suelo(forma: FormaPaisaje['suelo'], p: Paleta): string {
   const r = azar(forma);
   switch (forma) {
     case 'lago':
-      return `<rect x="-750" y="60" width="1500" height="240" fill="${mezclar(p.claro, p.tinta, 0.35)}"/>${[...Array(9).keys()].map((i) => `<path d="M${-700 + r() * 300} ${90 + i * 24} l${300 + r() * 500} 0" stroke="${p.claro}" stroke-width="5"/>`).join('')}<path d="M180 120 Q300 60 420 120 Z" fill="${p.tinta}"/><path d="M-420 170 l60 -10 l-40 -40 Z" fill="${p.oscuro}"/>`;
+      return `<rect x="-750" y="60" width="1500" height="240" fill="${mezclar(p.claro, p.tinta, 0.35)}"/>${[...Array(9).keys()].map((i) => `<path d="M${-700 + r() * 300} ${90 + i * 24} l${300 + r() * 500} 0" stroke="${p.claro}" stroke-width="5"/>`).join('')}<path d="M180 120 Q300 60 420 120 Z M-560 150 Q-470 100 -380 150 Z" fill="${p.tinta}"/>${[[230, 98], [270, 86], [310, 82], [350, 90], [-520, 130], [-470, 118], [-430, 128]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="20" fill="${mezclar('#2f6a40', p.oscuro, 0.4)}"/>`).join('')}<path d="M-120 210 l70 -8 l-46 -52 Z" fill="${p.oscuro}"/><path d="M-140 214 Q-80 226 -10 212" stroke="${p.oscuro}" stroke-width="8" fill="none"/>`;
     case 'valle':
       return `<rect x="-750" y="60" width="1500" height="240" fill="${mezclar(p.claro, '#6a9a3a', 0.35)}"/>${[...Array(7).keys()].map((i) => `<path d="M${-750 + i * 230} 300 L${-300 + i * 100} 60" stroke="${p.medio}" stroke-width="5"/>`).join('')}${[...Array(12)].map(() => `<circle cx="${(-700 + r() * 1400).toFixed(0)}" cy="${(90 + r() * 180).toFixed(0)}" r="${(18 + r() * 16).toFixed(0)}" fill="${mezclar('#3f8a3a', p.tinta, 0.4)}"/>`).join('')}`;
     case 'rio':
       return `<rect x="-750" y="-20" width="1500" height="320" fill="${mezclar(p.claro, '#5a8a3a', 0.35)}"/>${[...Array(26)].map(() => `<circle cx="${(-740 + r() * 1480).toFixed(0)}" cy="${(-10 + r() * 60).toFixed(0)}" r="${(30 + r() * 25).toFixed(0)}" fill="${mezclar('#2f6a30', p.tinta, 0.4)}"/>`).join('')}<path d="M-750 150 C-500 60 -300 260 0 150 C250 60 450 250 750 130 L750 200 C450 320 250 130 0 220 C-300 330 -500 130 -750 230 Z" fill="${mezclar(p.claro, p.tinta, 0.45)}"/>`;
-    case 'puna':
-      return `<rect x="-750" y="60" width="1500" height="240" fill="${mezclar(p.claro, '#b59a5a', 0.35)}"/>${[...Array(40)].map(() => {
-        const x = -740 + r() * 1480;
-        const y = 80 + r() * 210;
-        return `<path d="M${x.toFixed(0)} ${y.toFixed(0)} l-10 -30 M${x.toFixed(0)} ${y.toFixed(0)} l0 -36 M${x.toFixed(0)} ${y.toFixed(0)} l10 -30" stroke="${p.oscuro}" stroke-width="4"/>`;
-      }).join('')}<path d="M-700 290 L-500 220 L-300 240 L-380 300 Z M200 300 L330 230 L480 250 L420 300 Z" fill="${p.medio}"/>`;
-    case 'salar': {
-      const celdas = [...Array(8).keys()].flatMap((fila) =>
-        [...Array(14).keys()].map((col) => {
-          const y = 80 + fila * 28 * (1 + fila * 0.15);
-          const ancho = 60 + fila * 18;
-          const x = -750 + col * ancho * 1.1 + (fila % 2) * ancho * 0.5;
-          return `<path d="M${x.toFixed(0)} ${y.toFixed(0)} l${(ancho / 2).toFixed(0)} -10 l${(ancho / 2).toFixed(0)} 10 l${(-ancho / 2).toFixed(0)} 10 Z" fill="none" stroke="${p.medio}" stroke-width="3"/>`;
-        }),
-      );
-      return `<rect x="-750" y="60" width="1500" height="240" fill="#f4f2ec"/>${celdas.join('')}<path d="M-200 60 L60 230 L140 230 L420 60 Z" fill="${p.medio}" opacity="0.25"/>`;
+    case 'cascada': {
+      const roca = mezclar(p.medio, p.oscuro, 0.35);
+      const bosque = [...Array(30)].map(() => {
+        const izquierda = r() < 0.5;
+        const x = izquierda ? -740 + r() * 560 : 180 + r() * 560;
+        return `<circle cx="${x.toFixed(0)}" cy="${(70 + r() * 200).toFixed(0)}" r="${(22 + r() * 16).toFixed(0)}" fill="${mezclar('#2f6a40', p.tinta, 0.4)}"/>`;
+      });
+      const saltos = [...Array(4).keys()].map((i) => {
+        const y = -50 + i * 68;
+        const x = (i % 2 ? 14 : -14) - (34 + i * 8);
+        const ancho = 68 + i * 16;
+        const chorros = [0.25, 0.5, 0.75].map((k) => `<path d="M${n(x + ancho * k)} ${y + 6} L${n(x + ancho * k + (k - 0.5) * 10)} ${y + 60}" stroke="${p.claro}" stroke-width="5"/>`).join('');
+        return `<path d="M${x} ${y} L${x + ancho} ${y} Q${x + ancho + 8} ${y + 40} ${x + ancho + 4} ${y + 66} L${x - 4} ${y + 66} Q${x - 8} ${y + 40} ${x} ${y} Z" fill="#f4f6f8"/>${chorros}<ellipse cx="${n(x + ancho / 2)}" cy="${y + 66}" rx="${n(ancho / 2 + 14)}" ry="10" fill="#ffffff"/><path d="M${x - 30} ${y} L${x + ancho + 30} ${y}" stroke="${roca}" stroke-width="10"/>`;
+      });
+      const agua = `<ellipse cx="0" cy="250" rx="220" ry="46" fill="${mezclar(p.claro, '#3a8a7a', 0.45)}"/>${[0, 1, 2].map((k) => `<ellipse cx="0" cy="246" rx="${70 + k * 50}" ry="${12 + k * 9}" fill="none" stroke="#f4f6f8" stroke-width="4" opacity="0.7"/>`).join('')}`;
+      const riscos = 'M-750 40 L-120 -60 L-80 230 L-750 300 Z M750 40 L120 -60 L80 230 L750 300 Z';
+      return `<rect x="-750" y="60" width="1500" height="240" fill="${mezclar(p.claro, '#4a7a4a', 0.35)}"/><path d="${riscos}" fill="${roca}"/><path d="${riscos}" fill="url(#rayado)" opacity="0.35"/>${saltos.join('')}${agua}${bosque.join('')}`;
+    }
+    case 'dunas': {
+      const arena = (k: number) => mezclar(mezclar(p.claro, '#e0b870', 0.5), p.tinta, 0.12 + k * 0.1);
+      return [0, 1, 2, 3]
+        .map((k) => {
+          const y = 60 + k * 55;
+          const cresta = -500 + k * 320 - (k % 2) * 600;
+          const ondas = [1, 2, 3].map((j) => `<path d="M${cresta - 200 + j * 60} ${y + 30 + j * 14} Q${cresta + 100} ${y - 10 + j * 14} ${cresta + 420} ${y + 40 + j * 14}" stroke="${p.tinta}" stroke-width="3" fill="none" opacity="0.35"/>`).join('');
+          return `<path d="M-750 ${y + 40} Q${cresta} ${y - 50} ${cresta + 400} ${y + 20} T750 ${y + 10} L750 300 L-750 300 Z" fill="${arena(k)}"/>${ondas}`;
+        })
+        .join('');
     }
   }
 }

@@ -11,14 +11,23 @@ function ropa(r: Rasgos, p: Paleta): string {
       return `${base}<path d="M-70 125 L0 300 L70 125 Z" fill="${p.claro}"/><path d="M-150 160 L-40 400 L-5 300 L-70 125 Z M150 160 L40 400 L5 300 L70 125 Z" fill="${p.oscuro}"/><path d="M-45 150 L0 175 L45 150 L45 190 L0 175 L-45 190 Z" fill="${p.oscuro}"/>`;
     case 'uniforme':
       return `${base}<path d="M-80 110 L80 110 L90 175 L-90 175 Z" fill="${p.oscuro}"/><path d="M-80 130 L80 130 M-85 150 L85 150" stroke="${p.claro}" stroke-width="6"/><path d="M-290 230 Q-200 160 -130 190 L-150 250 Z M290 230 Q200 160 130 190 L150 250 Z" fill="${p.claro}"/><path d="M-280 240 L-270 300 M-255 235 L-245 300 M-230 230 L-220 295 M280 240 L270 300 M255 235 L245 300 M230 230 L220 295" stroke="${p.claro}" stroke-width="7"/>${[220, 275, 330, 385].map((y) => `<circle cx="0" cy="${y}" r="10" fill="${p.claro}"/>`).join('')}`;
-    case 'poncho':
-      return `${base}${[200, 250, 300, 350].map((y, i) => `<path d="M-300 ${y + 20} Q0 ${y - 40} 300 ${y + 20} L300 ${y + 40} Q0 ${y - 20} -300 ${y + 40} Z" fill="${i % 2 ? p.claro : p.medio}" opacity="0.9"/>`).join('')}<path d="M-60 118 L0 190 L60 118 Z" fill="${p.oscuro}"/>`;
-    case 'manta':
-      return `${base}<path d="M-290 300 Q-150 150 0 300 Q150 150 290 300 L300 400 L-300 400 Z" fill="${p.medio}"/>${[0, 1, 2].map((i) => `<path d="M-295 ${330 + i * 25} Q-150 ${190 + i * 25} 0 ${330 + i * 25} Q150 ${190 + i * 25} 295 ${330 + i * 25}" fill="none" stroke="${i === 1 ? p.oscuro : p.claro}" stroke-width="9"/>`).join('')}<circle cx="0" cy="300" r="16" fill="${p.claro}"/>`;
+    case 'capa': {
+      const panel = 'M-300 400 L-300 270 Q-280 180 -150 150 L-62 122 L-28 400 Z';
+      const orla = `M-58 140 ${[...Array(7).keys()].map((i) => `Q${-72 + (i % 2) * 28} ${158 + i * 37} ${-46 + i * 3} ${177 + i * 37}`).join(' ')}`;
+      const dosLados = (trazo: string) => trazo + trazo.replace('<path ', '<path transform="scale(-1 1)" ');
+      return `${base}${dosLados(`<path d="${panel}" fill="${p.medio}"/>`)}${dosLados(`<path d="${panel}" fill="url(#rayado)" opacity="0.3"/>`)}${dosLados(`<path d="${orla}" stroke="${p.claro}" stroke-width="6" fill="none"/>`)}<path d="M-58 132 L-118 30 L-132 52 L-96 158 Z M58 132 L118 30 L132 52 L96 158 Z" fill="${p.oscuro}"/><circle cx="0" cy="200" r="26" fill="${p.claro}" stroke="${p.oscuro}" stroke-width="6"/><circle cx="0" cy="200" r="9" fill="${p.oscuro}"/>`;
+    }
     case 'encaje':
       return `${base}<path d="M-110 120 ${[...Array(11).keys()].map((i) => `Q${-110 + i * 22 + 11} 175 ${-110 + (i + 1) * 22} 120`).join(' ')} L110 90 L-110 90 Z" fill="${p.claro}"/><circle cx="0" cy="170" r="14" fill="${p.oscuro}"/>`;
-    case 'tipoy':
-      return `${base}${[...Array(15).keys()].map((i) => `<circle cx="${-140 + i * 20}" cy="${160 + Math.abs(i - 7) * -6 + 42}" r="9" fill="${p.claro}"/>`).join('')}`;
+    case 'tunica': {
+      const pliegues = [-220, -160, -100, 100, 160, 220].map((x) => `M${x} ${220 - Math.abs(x) * 0.3} L${x * 1.1} 400`).join('');
+      const ondas = [...Array(7).keys()].map((i) => `Q${-105 + i * 30 + 15} ${i % 2 ? 210 : 180} ${-105 + (i + 1) * 30} 195`).join(' ');
+      return `${base}<path d="${pliegues}" stroke="${p.oscuro}" stroke-width="6" opacity="0.6"/><path d="M-150 160 Q0 290 150 160 L120 140 Q0 240 -120 140 Z" fill="${p.claro}"/><path d="M-105 195 ${ondas}" stroke="${p.tinta}" stroke-width="6" fill="none"/>`;
+    }
+    case 'chaleco': {
+      const ondas = `M-118 200 ${[...Array(6).keys()].map((i) => `Q${-132 + (i % 2) * 30} ${217 + i * 34} -118 ${234 + i * 34}`).join(' ')}`;
+      return `${base}<path d="M-64 122 L0 400 L64 122 Z" fill="${p.claro}"/><path d="M-150 160 L-64 122 L-12 400 L-220 400 Z M150 160 L64 122 L12 400 L220 400 Z" fill="${p.oscuro}"/><path d="${ondas}" stroke="${p.claro}" stroke-width="5" fill="none"/><path d="${ondas}" transform="scale(-1 1)" stroke="${p.claro}" stroke-width="5" fill="none"/>${[250, 305, 360].map((y) => `<circle cx="-24" cy="${y}" r="8" fill="${p.claro}"/>`).join('')}`;
+    }
   }
 }
 
@@ -40,11 +49,6 @@ function peinado(r: Rasgos, p: Paleta): { detras: string; delante: string } {
         detras: `<path d="M-115 -150 L-130 60 Q-135 140 -80 165 L80 165 Q135 140 130 60 L115 -150 Z" fill="${p.oscuro}"/>`,
         delante: casco,
       };
-    case 'trenzas':
-      return {
-        detras: '',
-        delante: `${casco}${[-1, 1].map((s) => [...Array(7).keys()].map((i) => `<ellipse cx="${s * (112 + Math.min(i, 3) * 6)}" cy="${-40 + i * 45}" rx="24" ry="30" fill="${p.oscuro}" stroke="${p.medio}" stroke-width="4"/>`).join('')).join('')}`,
-      };
     case 'moño':
       return {
         detras: `<circle cx="0" cy="-262" r="58" fill="${p.oscuro}"/>`,
@@ -57,14 +61,16 @@ function tocado(r: Rasgos, p: Paleta): string {
   switch (r.tocado) {
     case undefined:
       return '';
-    case 'bombin':
-      return `<path d="M-95 -215 Q-100 -330 0 -330 Q100 -330 95 -215 Z" fill="${p.oscuro}"/><ellipse cx="0" cy="-215" rx="160" ry="26" fill="${p.oscuro}"/><path d="M-95 -235 L95 -235" stroke="${p.medio}" stroke-width="10"/>`;
-    case 'chullo':
-      return `<path d="M-118 -140 Q-120 -300 0 -300 Q120 -300 118 -140 L125 -30 L95 -40 L90 -150 Q60 -200 0 -200 Q-60 -200 -90 -150 L-95 -40 L-125 -30 Z" fill="${p.medio}"/><path d="M-110 -230 ${[...Array(11).keys()].map((i) => `L${-110 + i * 22} ${i % 2 ? -255 : -230}`).join(' ')}" stroke="${p.oscuro}" stroke-width="8" fill="none"/><circle cx="0" cy="-310" r="24" fill="${p.oscuro}"/><path d="M-110 -30 L-115 40 M110 -30 L115 40" stroke="${p.oscuro}" stroke-width="8"/>`;
-    case 'plumas':
-      return `${[-60, -35, -12, 12, 35, 60].map((a) => `<ellipse cx="0" cy="-320" rx="22" ry="90" fill="${Math.abs(a) > 30 ? p.medio : p.oscuro}" transform="rotate(${a} 0 -220)"/>`).join('')}<rect x="-118" y="-222" width="236" height="30" rx="8" fill="${p.claro}" stroke="${p.oscuro}" stroke-width="6"/>`;
-    case 'peineta':
-      return `<path d="M-120 -250 ${[...Array(9).keys()].map((i) => `Q${-120 + i * 30 + 15} -380 ${-120 + (i + 1) * 30} -250`).join(' ')} Z" fill="${p.oscuro}"/>`;
+    case 'ala': {
+      // A crown that widens to a flat top over a narrow brim, banded with the five dots of the regions.
+      const copa = 'M-84 -222 L-112 -318 Q0 -330 112 -318 L84 -222 Z';
+      const puntos = [-56, -28, 0, 28, 56].map((x) => `<circle cx="${x}" cy="-262" r="8" fill="${p.claro}"/>`).join('');
+      return `<ellipse cx="0" cy="-222" rx="138" ry="18" fill="${p.oscuro}"/><path d="${copa}" fill="${p.oscuro}"/><path d="${copa}" fill="url(#rayado)" opacity="0.3"/><path d="M-98 -262 L98 -262" stroke="${p.medio}" stroke-width="26"/>${puntos}`;
+    }
+    case 'casquete':
+      return `<path d="M-112 -196 Q-116 -292 0 -296 Q116 -292 112 -196 Q0 -214 -112 -196 Z" fill="${p.medio}"/><path d="M-112 -196 Q-116 -292 0 -296 Q116 -292 112 -196 Q0 -214 -112 -196 Z" fill="url(#rayado)" opacity="0.4"/><path d="M-114 -200 Q0 -220 114 -200" stroke="${p.oscuro}" stroke-width="12" fill="none"/><circle cx="0" cy="-246" r="22" fill="${p.claro}" stroke="${p.oscuro}" stroke-width="5"/><circle cx="0" cy="-246" r="7" fill="${p.oscuro}"/>`;
+    case 'aro':
+      return `<path d="M-112 -178 Q0 -250 112 -178" stroke="${p.claro}" stroke-width="12" fill="none"/><path d="M-112 -178 Q0 -250 112 -178" stroke="${p.oscuro}" stroke-width="3" fill="none"/><circle cx="0" cy="-214" r="17" fill="${p.claro}" stroke="${p.oscuro}" stroke-width="4"/><circle cx="0" cy="-214" r="6" fill="${p.tinta}"/>`;
   }
 }
 
