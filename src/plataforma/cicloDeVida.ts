@@ -9,12 +9,18 @@ export function escucharCicloDeVida(oyente: OyenteCiclo): () => void {
   return esNativo() ? escucharAndroid(oyente) : escucharWeb(oyente);
 }
 
+/**
+ * The activity's own steps: onPause ("pause": a system dialog or the permission sheet covers the app, or it is on its
+ * way out) is inactive; onStop (the state change to not active: nothing of the app is visible any more) is paused;
+ * onResume ("resume", only after a pause) is resumed. The state change to active also comes from onResume, so
+ * "resume" alone reports it.
+ */
 function escucharAndroid(oyente: OyenteCiclo): () => void {
   const suscripciones = [
+    App.addListener('pause', () => oyente('inactive')),
     App.addListener('appStateChange', ({ isActive }) => {
-      if (!isActive) oyente('inactive');
+      if (!isActive) oyente('paused');
     }),
-    App.addListener('pause', () => oyente('paused')),
     App.addListener('resume', () => oyente('resumed')),
   ];
   return () => suscripciones.forEach((s) => void s.then((h) => h.remove()));
