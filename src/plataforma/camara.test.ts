@@ -1,9 +1,19 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { CamaraLiberadaError, ControladorCamara, servicioCamara, camaras, ZOOM_DIGITAL } from './camara';
+import {
+  CamaraLiberadaError,
+  CamaraSinRespuestaError,
+  ControladorCamara,
+  LIMITE_INICIO_MS,
+  LIMITE_SILENCIO_MS,
+  servicioCamara,
+  camaras,
+  ZOOM_DIGITAL,
+} from './camara';
 import { servicioFotos } from './fotos';
 
-interface PistaFalsa {
+interface PistaFalsa extends EventTarget {
   detenida: boolean;
+  muted: boolean;
   restricciones: MediaTrackConstraints[];
   stop(): void;
   getCapabilities(): object;
@@ -11,17 +21,18 @@ interface PistaFalsa {
 }
 
 function flujoFalso(capacidadesPista: object = {}) {
-  const pista: PistaFalsa = {
+  const pista: PistaFalsa = Object.assign(new EventTarget(), {
     detenida: false,
-    restricciones: [],
+    muted: false,
+    restricciones: [] as MediaTrackConstraints[],
     stop() {
       this.detenida = true;
     },
     getCapabilities: () => capacidadesPista,
-    async applyConstraints(r) {
+    async applyConstraints(r: MediaTrackConstraints) {
       this.restricciones.push(r);
     },
-  };
+  });
   return { pista, flujo: { getTracks: () => [pista], getVideoTracks: () => [pista] } as unknown as MediaStream };
 }
 
@@ -130,6 +141,74 @@ describe('ControladorCamara', () => {
     const otraPista = await abrir(sinFlash);
     await sinFlash.fijarModoFlash('torch');
     expect(otraPista.restricciones).toEqual([]);
+  });
+});
+
+describe('a camera that fails on its own', () => {
+  test('a start that never answers fails after the time limit, and a stream that opens later is closed', async () => {
+    vi.useFakeTimers();
+    try {
+      const controlador = new ControladorCamara(camara, 'high');
+      const inicio = controlador.initialize();
+      const fallo = expect(inicio).rejects.toBeInstanceOf(CamaraSinRespuestaError);
+      await vi.advanceTimersByTimeAsync(LIMITE_INICIO_MS - 1);
+      expect(controlador.enMarcha).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await fallo;
+      const { pista, flujo } = flujoFalso();
+      pendientes[0].resolver(flujo);
+      await vi.waitFor(() => expect(pista.detenida).toBe(true));
+      expect(controlador.enMarcha).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['its track ends', (pista: PistaFalsa) => pista.dispatchEvent(new Event('ended')), 0],
+    ['its picture stays mute', (pista: PistaFalsa) => {
+      pista.muted = true;
+      pista.dispatchEvent(new Event('mute'));
+    }, LIMITE_SILENCIO_MS],
+  ])('when %s, the camera is released and the listener told once', async (_caso, fallar, espera) => {
+    const controlador = new ControladorCamara(camara, 'high');
+    const pista = await abrir(controlador);
+    const avisos = vi.fn();
+    controlador.alInterrumpirse(avisos);
+    vi.useFakeTimers();
+    try {
+      fallar(pista);
+      await vi.advanceTimersByTimeAsync(espera);
+      fallar(pista);
+      await vi.advanceTimersByTimeAsync(espera);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(avisos).toHaveBeenCalledOnce();
+    expect(pista.detenida).toBe(true);
+    expect(controlador.enMarcha).toBe(false);
+  });
+
+  test('a picture that comes back within the limit, or a camera released by the app, is no interruption', async () => {
+    const controlador = new ControladorCamara(camara, 'high');
+    const pista = await abrir(controlador);
+    const avisos = vi.fn();
+    controlador.alInterrumpirse(avisos);
+    vi.useFakeTimers();
+    try {
+      pista.muted = true;
+      pista.dispatchEvent(new Event('mute'));
+      await vi.advanceTimersByTimeAsync(LIMITE_SILENCIO_MS - 100);
+      pista.muted = false;
+      pista.dispatchEvent(new Event('unmute'));
+      await vi.advanceTimersByTimeAsync(LIMITE_SILENCIO_MS);
+      expect(controlador.enMarcha).toBe(true);
+      await controlador.dispose();
+      pista.dispatchEvent(new Event('ended'));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(avisos).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { abrirFlujoVideo, capacidades, detenerFlujo, type RestriccionesVideo } from './flujoVideo';
+import { abrirFlujoVideo, capacidades, detenerFlujo, esCamaraOcupada, type RestriccionesVideo } from './flujoVideo';
 import { fotos, type FotoCamara } from './fotos';
 import { ordenarCamaras, type DescripcionCamara } from './ordenCamaras';
 import { Implementacion, type ServicioPlataforma } from './servicios';
@@ -25,6 +25,23 @@ export class CamaraLiberadaError extends Error {
   }
 }
 
+/** A camera that gives no answer, and no error either, within this time has failed to start. */
+export const LIMITE_INICIO_MS = 10_000;
+/** A picture that stops for this long has been lost; a shorter pause is the camera catching up. */
+export const LIMITE_SILENCIO_MS = 2_000;
+
+export class CamaraOcupadaError extends Error {
+  constructor() {
+    super('La cámara está ocupada por otra aplicación');
+  }
+}
+
+export class CamaraSinRespuestaError extends Error {
+  constructor() {
+    super('La cámara no respondió');
+  }
+}
+
 /** One camera, opened by `initialize` and closed for good by `dispose`. */
 export class ControladorCamara {
   private flujo: MediaStream | undefined;
@@ -32,6 +49,7 @@ export class ControladorCamara {
   private liberada = false;
   private inicializada = false;
   private zoomDigital = 1;
+  private readonly oyentesInterrupcion = new Set<() => void>();
 
   constructor(
     readonly camara: DescripcionCamara,
@@ -48,9 +66,35 @@ export class ControladorCamara {
     return this.inicializada && !this.liberada;
   }
 
+  /** Fails with `CamaraSinRespuestaError` when the camera neither opens nor refuses within `LIMITE_INICIO_MS`. */
   async initialize(): Promise<void> {
     if (this.liberada) throw new CamaraLiberadaError();
-    const flujo = await abrirFlujoVideo({ deviceId: { exact: this.camara.id }, ...RESOLUCIONES[this.preset] });
+    const apertura = this.abrir();
+    try {
+      await aTiempo(apertura);
+    } catch (error) {
+      // Released, a start that still answers after the limit closes its stream at once.
+      apertura.catch(() => undefined);
+      await this.dispose();
+      throw error;
+    }
+  }
+
+  /**
+   * `oyente` is told, once, when the running camera stops giving pictures by itself: another app took it, it was
+   * unplugged, or its picture stopped. The camera has been released by then. Returns what stops the telling.
+   */
+  alInterrumpirse(oyente: () => void): () => void {
+    this.oyentesInterrupcion.add(oyente);
+    return () => this.oyentesInterrupcion.delete(oyente);
+  }
+
+  private async abrir(): Promise<void> {
+    const flujo = await abrirFlujoVideo({ deviceId: { exact: this.camara.id }, ...RESOLUCIONES[this.preset] }).catch(
+      (error: unknown) => {
+        throw esCamaraOcupada(error) ? new CamaraOcupadaError() : error;
+      },
+    );
     // A release that came while the camera was opening wins: the late stream is closed at once.
     if (this.liberada) {
       detenerFlujo(flujo);
@@ -62,14 +106,27 @@ export class ControladorCamara {
     video.srcObject = flujo;
     this.flujo = flujo;
     this.video = video;
-    try {
-      await video.play();
-    } catch (error) {
-      await this.dispose();
-      throw error;
-    }
+    await video.play();
     if (this.liberada) throw new CamaraLiberadaError();
+    this.vigilar(flujo.getVideoTracks()[0]);
     this.inicializada = true;
+  }
+
+  private vigilar(pista: MediaStreamTrack | undefined): void {
+    if (!pista) return;
+    let silencio: ReturnType<typeof setTimeout> | undefined;
+    const interrumpir = () => {
+      if (this.liberada) return;
+      void this.dispose();
+      for (const oyente of this.oyentesInterrupcion) oyente();
+      this.oyentesInterrupcion.clear();
+    };
+    pista.addEventListener('ended', interrumpir);
+    pista.addEventListener('mute', () => {
+      clearTimeout(silencio);
+      silencio = setTimeout(() => pista.muted && interrumpir(), LIMITE_SILENCIO_MS);
+    });
+    pista.addEventListener('unmute', () => clearTimeout(silencio));
   }
 
   /** Shows the live picture inside `contenedor`; returns what takes it out again. */
@@ -139,6 +196,19 @@ export class ControladorCamara {
   }
 }
 
+/** `promesa`'s answer, or `CamaraSinRespuestaError` once `LIMITE_INICIO_MS` has passed without one. */
+async function aTiempo<T>(promesa: Promise<T>): Promise<T> {
+  let limite: ReturnType<typeof setTimeout> | undefined;
+  const sinRespuesta = new Promise<never>((_, fallar) => {
+    limite = setTimeout(() => fallar(new CamaraSinRespuestaError()), LIMITE_INICIO_MS);
+  });
+  try {
+    return await Promise.race([promesa, sinRespuesta]);
+  } finally {
+    clearTimeout(limite);
+  }
+}
+
 export interface ServicioCamara {
   /** The main rear camera comes first. */
   disponibles(): Promise<DescripcionCamara[]>;
@@ -169,11 +239,13 @@ function crearServicioCamara(): ServicioCamara {
       let dispositivos = await camarasDeVideo();
       // Labels, which tell the lenses apart, are only given once the camera has been granted.
       if (dispositivos.some((d) => d.label === '')) {
+        const sondeo = abrirFlujoVideo();
         try {
-          detenerFlujo(await abrirFlujoVideo());
+          detenerFlujo(await aTiempo(sondeo));
           dispositivos = await camarasDeVideo();
         } catch {
-          // Without the permission the list stays as it is; opening the camera will say why.
+          // Without the permission, or without an answer, the list stays as it is; opening the camera will say why.
+          sondeo.then(detenerFlujo, () => undefined);
         }
       }
       return ordenarCamaras(dispositivos.map(descripcion));

@@ -41,6 +41,11 @@ export function esRechazo(error: unknown): boolean {
   return nombre === 'NotAllowedError' || nombre === 'SecurityError';
 }
 
+/** The camera exists and is allowed, but the system could not open it: another app holds it. */
+export function esCamaraOcupada(error: unknown): boolean {
+  return (error as { name?: unknown } | null)?.name === 'NotReadableError';
+}
+
 export function detenerFlujo(flujo: MediaStream): void {
   for (const pista of flujo.getTracks()) pista.stop();
 }
