@@ -38,3 +38,4 @@ export { default as iconoErrorContorno } from '@material-design-icons/svg/filled
 export { default as iconoInvalido } from '@material-design-icons/svg/filled/cancel.svg';
 export { default as iconoValido } from '@material-design-icons/svg/filled/verified.svg';
 export { default as iconoEscanearOtro } from '@material-design-icons/svg/filled/document_scanner.svg';
+export { default as iconoAjustes } from '@material-design-icons/svg/outlined/settings.svg';

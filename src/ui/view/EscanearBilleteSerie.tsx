@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { camaras } from '../../plataforma/camara';
 import { escucharCicloDeVida } from '../../plataforma/cicloDeVida';
@@ -7,7 +7,6 @@ import { solicitarPermisoCamara } from '../../plataforma/permisos';
 import { crearReconocedorTexto } from '../../plataforma/reconocedorTexto';
 import { VistaPreviaCamara } from '../../plataforma/VistaPreviaCamara';
 import { useNavegador, type Navegador, type Pagina } from '../navegacion/navegador';
-import { iconoErrorContorno } from '../iconos';
 import { CorteDetectadoScreen } from './escaner/CorteDetectadoScreen';
 import { EstadoEscaner, type EntornoEscaner } from './escaner/estadoEscaner';
 import { _ResultadoVerificacionView } from './escaner/ResultadoVerificacionView';
@@ -17,6 +16,8 @@ import { SoloSerieBScreen } from './escaner/SoloSerieBScreen';
 import { VerificadorSerieMenu } from './VerificadorSerieMenu';
 import { BarraTransparente } from './widgets/BarraTransparente';
 import { BotonLinterna } from './widgets/BotonLinterna';
+import { FalloCamara } from './widgets/FalloCamara';
+import { SIN_PERMISO_CAMARA } from './widgets/mensajesCamara';
 import './EscanearBilleteSerie.css';
 
 /** Runs `alCerrar` when the page it wraps leaves the navigation stack. */
@@ -72,9 +73,11 @@ function _buildBody(estado: EstadoEscaner): ReactNode {
   if (estado._errorMessage !== undefined) {
     return (
       <div className="escaner-centro">
-        <IonIcon className="escaner-icono-error" icon={iconoErrorContorno} aria-hidden="true" />
-        <p role="alert">{estado._errorMessage}</p>
-        <IonButton onClick={() => void estado._initCamera()}>Reintentar</IonButton>
+        <FalloCamara
+          mensaje={estado._errorMessage}
+          sinPermiso={estado._errorMessage === SIN_PERMISO_CAMARA}
+          onReintentar={() => void estado._initCamera()}
+        />
       </div>
     );
   }

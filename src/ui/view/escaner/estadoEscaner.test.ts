@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { ControladorCamara } from '../../../plataforma/camara';
+import { CamaraSinRespuestaError, type ControladorCamara } from '../../../plataforma/camara';
 import type { OyenteCiclo } from '../../../plataforma/cicloDeVida';
 import type { EstadoPermiso } from '../../../plataforma/permisos';
 import type { TextoReconocido } from '../../../plataforma/textoReconocido';
@@ -27,6 +27,15 @@ class CamaraFalsa {
   }
   abrir() {
     this.abrirAhora?.();
+  }
+  /** What the camera does when another app takes it. */
+  interrumpir: () => void = () => undefined;
+  alInterrumpirse(oyente: () => void) {
+    this.interrumpir = () => {
+      this.liberada = true;
+      oyente();
+    };
+    return () => undefined;
   }
   async bloquearOrientacionCaptura() {}
   async zoomMinimo() {
@@ -155,6 +164,7 @@ describe('starting the camera', () => {
   test.each([
     { caso: 'no camera', escena: { camaras: 0 }, mensaje: 'No se encontró cámara disponible' },
     { caso: 'a camera that fails', escena: { falloCamara: new Error('Could not start video source') }, mensaje: 'Error al iniciar la cámara: Could not start video source' },
+    { caso: 'a camera that never answers', escena: { falloCamara: new CamaraSinRespuestaError() }, mensaje: 'Error al iniciar la cámara: La cámara no respondió' },
   ])('$caso: "$mensaje", and no frame is ever read', async ({ escena, mensaje }) => {
     const { estado, procesar } = montar(escena);
     await vi.advanceTimersByTimeAsync(10_000);
@@ -187,6 +197,33 @@ describe('starting the camera', () => {
     expect(creadas.map((c) => c.enMarcha)).toEqual([false, true]);
     expect(estado._errorMessage).toBeUndefined();
     expect(procesar).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('a camera lost while scanning', () => {
+  test('stops the timer and shows why, with "Reintentar", which starts a new camera and scanning again', async () => {
+    const { estado, creadas, procesar } = montar();
+    await vi.advanceTimersByTimeAsync(HASTA_PRIMER_FRAME + 300);
+    creadas[0].interrumpir();
+    expect(estado._errorMessage).toBe('La cámara se detuvo. Puede que otra aplicación la esté usando.');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(procesar).toHaveBeenCalledTimes(1);
+    void estado._initCamera();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(estado._errorMessage).toBeUndefined();
+    expect(creadas).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(800 + 1500);
+    expect(procesar).toHaveBeenCalledTimes(2);
+  });
+
+  test('a camera the scanner has already replaced changes nothing when it stops', async () => {
+    const { estado, creadas } = montar();
+    await vi.advanceTimersByTimeAsync(HASTA_PRIMER_FRAME);
+    void estado._initCamera();
+    await vi.advanceTimersByTimeAsync(0);
+    creadas[0].interrumpir();
+    expect(estado._errorMessage).toBeUndefined();
+    expect(estado.camaraEnMarcha).toBe(true);
   });
 });
 

@@ -4,6 +4,7 @@ import type { EstadoPermiso } from '../../../plataforma/permisos';
 import type { TextoReconocido } from '../../../plataforma/textoReconocido';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import { VerificadorBilletes, type ResultadoVerificacion } from '../../../Services/VerificadorBilletes_2';
+import { CAMARA_INTERRUMPIDA, errorAlIniciarCamara, SIN_CAMARA, SIN_PERMISO_CAMARA } from '../widgets/mensajesCamara';
 import { analizarFrame, crearSerialRegex, type DecisionFrame } from './analisisFrame';
 
 export interface Reconocedor {
@@ -86,13 +87,13 @@ export class EstadoEscaner extends ChangeNotifier {
     const permiso = await this.entorno.solicitarPermiso();
     if (!this.mounted) return;
     if (permiso !== 'concedido') {
-      this.setState(() => (this._errorMessage = 'Se necesita permiso de cámara'));
+      this.setState(() => (this._errorMessage = SIN_PERMISO_CAMARA));
       return;
     }
     const camaras = await this.entorno.camarasDisponibles();
     if (!this.mounted) return;
     if (camaras.length === 0) {
-      this.setState(() => (this._errorMessage = 'No se encontró cámara disponible'));
+      this.setState(() => (this._errorMessage = SIN_CAMARA));
       return;
     }
     // Creating a controller releases the one before it, so a start overtaken by a newer one ends with no camera.
@@ -111,6 +112,11 @@ export class EstadoEscaner extends ChangeNotifier {
         await controlador.dispose();
         return;
       }
+      controlador.alInterrumpirse(() => {
+        if (!vigente()) return;
+        this._stopAutoScan();
+        this.setState(() => (this._errorMessage = CAMARA_INTERRUMPIDA));
+      });
       this.setState(() => {
         this._isCameraReady = true;
         this._errorMessage = undefined;
@@ -118,7 +124,7 @@ export class EstadoEscaner extends ChangeNotifier {
       await esperar(ESPERA_CAMARA_MS);
       if (vigente() && !this._escaneoFinalizado) this._startAutoScanAndroid();
     } catch (error) {
-      if (vigente()) this.setState(() => (this._errorMessage = `Error al iniciar la cámara: ${textoDeError(error)}`));
+      if (vigente()) this.setState(() => (this._errorMessage = errorAlIniciarCamara(error)));
     }
   }
 
@@ -236,8 +242,4 @@ export class EstadoEscaner extends ChangeNotifier {
       this._resultado = resultado;
     });
   }
-}
-
-function textoDeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
