@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { CamaraLiberadaError } from '../../../plataforma/camara';
 import { escucharCicloDeVida } from '../../../plataforma/cicloDeVida';
 import { VistaPreviaCamara } from '../../../plataforma/VistaPreviaCamara';
 import { useRead } from '../../../provider/estados';
@@ -10,20 +11,53 @@ import { useTamanioPantalla } from '../../tamanioPantalla';
 import { BarraTransparente } from '../widgets/BarraTransparente';
 import { BotonLinterna } from '../widgets/BotonLinterna';
 import { Recargando } from '../widgets/Recargando';
-import { iniciarCamaraLupa } from './iniciarCamaraLupa';
+import { FalloCamara } from '../widgets/FalloCamara';
+import { CAMARA_INTERRUMPIDA } from '../widgets/mensajesCamara';
+import { iniciarCamaraLupa, motivoFalloLupa } from './iniciarCamaraLupa';
 import { ZoomCamara } from './widgets/zoom';
 import './lupa.css';
 
+interface CamaraLupa {
+  /** Counts the cameras the magnifier has had; none while released, starting or failed. */
+  camara: number | undefined;
+  /** Why there is no camera, when one stopped or could not start. */
+  fallo: string | undefined;
+  reintentar(): void;
+}
+
 /**
- * Counts the cameras the magnifier has had: the one the drawer started, then one more each time the app comes
- * back after "inactive" released it. While released, there is none.
+ * The camera the drawer started, then a new one each time the app comes back after "inactive" released it, or
+ * after the user asks again once one stopped or failed to start.
  */
-function useCamaraLupa(providerCamara: ProviderCamara): number | undefined {
+function useCamaraLupa(providerCamara: ProviderCamara): CamaraLupa {
   const navegador = useNavegador();
   const [camara, setCamara] = useState<number | undefined>(0);
+  const [fallo, setFallo] = useState<string>();
+  const iniciarOtra = useRef<() => void>(() => undefined);
   useEffect(() => {
     let cerrada = false;
     let liberada = false;
+    const vigilar = () =>
+      providerCamara.controller.alInterrumpirse(() => {
+        if (cerrada) return;
+        setCamara(undefined);
+        setFallo(CAMARA_INTERRUMPIDA);
+      });
+    const iniciar = () => {
+      setFallo(undefined);
+      iniciarCamaraLupa(providerCamara).then(
+        () => {
+          // A camera that finished starting after the magnifier closed is nobody's: it is released at once.
+          if (cerrada) return void providerCamara.liberar();
+          vigilar();
+          setCamara((n) => (n ?? 0) + 1);
+        },
+        // A camera released while starting was let go on purpose: the magnifier closed or the app went inactive.
+        (error: unknown) => !cerrada && !(error instanceof CamaraLiberadaError) && setFallo(motivoFalloLupa(error)),
+      );
+    };
+    vigilar();
+    iniciarOtra.current = iniciar;
     const quitar = escucharCicloDeVida((estado) => {
       if (cerrada) return;
       if (estado === 'inactive') {
@@ -35,11 +69,7 @@ function useCamaraLupa(providerCamara: ProviderCamara): number | undefined {
         void navegador.reemplazarTodo(paginas.lista());
       } else if (liberada) {
         liberada = false;
-        iniciarCamaraLupa(providerCamara).then(
-          // A camera that finished starting after the magnifier closed is nobody's: it is released at once.
-          () => (cerrada ? void providerCamara.liberar() : setCamara((n) => (n ?? 0) + 1)),
-          () => undefined,
-        );
+        iniciar();
       }
     });
     return () => {
@@ -48,7 +78,7 @@ function useCamaraLupa(providerCamara: ProviderCamara): number | undefined {
       void providerCamara.liberar();
     };
   }, [providerCamara, navegador]);
-  return camara;
+  return { camara, fallo, reintentar: () => iniciarOtra.current() };
 }
 
 /**
@@ -88,7 +118,7 @@ function _Cuerpo({ providerCamara }: { providerCamara: ProviderCamara }) {
 export function Lupa() {
   const providerCamara = useRead(ProviderCamara);
   const _flashOn = useRef(false);
-  const camara = useCamaraLupa(providerCamara);
+  const { camara, fallo, reintentar } = useCamaraLupa(providerCamara);
   const preparada = useZoomPreparado(providerCamara, camara);
   // A new camera starts with its torch off.
   useEffect(() => {
@@ -104,7 +134,15 @@ export function Lupa() {
     <IonPage>
       <BarraTransparente />
       <IonContent fullscreen scrollY={false}>
-        {preparada ? <_Cuerpo providerCamara={providerCamara} /> : <Recargando />}
+        {fallo !== undefined ? (
+          <div className="vista-centrada lupa-fallo">
+            <FalloCamara mensaje={fallo} onReintentar={reintentar} />
+          </div>
+        ) : preparada ? (
+          <_Cuerpo providerCamara={providerCamara} />
+        ) : (
+          <Recargando />
+        )}
         <BotonLinterna onClick={cambiarFlash} />
       </IonContent>
     </IonPage>

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { CamaraLiberadaError, CamaraOcupadaError, CamaraSinRespuestaError } from '../../../plataforma/camara';
+import type { AccionMensaje } from '../../../plataforma/mensajeTransitorio';
 import type { EstadoPermiso } from '../../../plataforma/permisos';
 import { ProviderCamara } from '../../../provider/providerCamara';
 import type { Navegador } from '../../navegacion/navegador';
@@ -10,7 +12,13 @@ const plataforma = vi.hoisted(() => ({
   solicitudes: 0,
   camaras: [] as object[],
   creadas: [] as { camara: object; preset: string; initialize: () => Promise<void> }[],
-  falloAlIniciar: false,
+  falloAlIniciar: undefined as Error | undefined,
+  android: false,
+}));
+
+vi.mock('../../../plataforma/ajustesAplicacion', () => ({
+  puedeAbrirAjustes: () => plataforma.android,
+  abrirAjustesAplicacion: async () => void sucesos.push('ajustes'),
 }));
 
 vi.mock('../../../plataforma/permisos', () => ({
@@ -21,7 +29,8 @@ vi.mock('../../../plataforma/permisos', () => ({
   },
 }));
 
-vi.mock('../../../plataforma/camara', () => ({
+vi.mock('../../../plataforma/camara', async (original) => ({
+  ...(await original<typeof import('../../../plataforma/camara')>()),
   camaras: () => ({
     disponibles: async () => plataforma.camaras,
     crear: (camara: object, preset: string) => {
@@ -29,7 +38,7 @@ vi.mock('../../../plataforma/camara', () => ({
         camara,
         preset,
         initialize: async () => {
-          if (plataforma.falloAlIniciar) throw new Error('cámara ocupada');
+          if (plataforma.falloAlIniciar) throw plataforma.falloAlIniciar;
         },
       };
       plataforma.creadas.push(controller);
@@ -49,12 +58,16 @@ function acciones() {
     navegador,
     providerCamara,
     cerrarCajon: async () => void sucesos.push('cerrar'),
-    mostrarMensaje: (texto: string, ms: number) => void sucesos.push(`${texto} ${ms}`),
+    mostrarMensaje: (texto: string, ms: number, accion?: AccionMensaje) => {
+      sucesos.push(`${texto} ${ms}`);
+      if (accion) sucesos.push(`botón ${accion.texto}`);
+      accion?.alPulsar();
+    },
   };
 }
 
 beforeEach(() => {
-  Object.assign(plataforma, { consulta: 'concedido', respuesta: 'concedido', solicitudes: 0, creadas: [], falloAlIniciar: false });
+  Object.assign(plataforma, { consulta: 'concedido', respuesta: 'concedido', solicitudes: 0, creadas: [], falloAlIniciar: undefined, android: false });
   plataforma.camaras = [
     { id: 'trasera', nombre: 'camera2 0, facing back', orientaciones: [] },
     { id: 'frontal', nombre: 'camera2 1, facing front', orientaciones: [] },
@@ -91,12 +104,25 @@ describe('the drawer\'s "Lupa" row', () => {
     expect(sucesos).toEqual(['cerrar', 'Sin permiso de cámara 3000']);
   });
 
+  test('in the Android shell the message offers the app\'s settings, where the camera can be allowed again', async () => {
+    Object.assign(plataforma, { consulta: 'denegadoPermanente', android: true });
+    await abrirLupa(acciones());
+    expect(sucesos).toEqual(['cerrar', 'Sin permiso de cámara 3000', 'botón Abrir ajustes', 'ajustes']);
+  });
+
   test.each([
-    ['there is no camera', () => void (plataforma.camaras = [])],
-    ['the camera does not start', () => void (plataforma.falloAlIniciar = true)],
-  ])('when %s, the flow ends silently with the drawer open', async (_caso, preparar) => {
+    ['there is no camera', () => void (plataforma.camaras = []), 'No se encontró cámara disponible'],
+    ['another app holds the camera', () => void (plataforma.falloAlIniciar = new CamaraOcupadaError()), 'Error al iniciar la cámara: La cámara está ocupada por otra aplicación'],
+    ['the camera never answers', () => void (plataforma.falloAlIniciar = new CamaraSinRespuestaError()), 'Error al iniciar la cámara: La cámara no respondió'],
+  ])('when %s, the drawer closes and says why for 3 seconds', async (_caso, preparar, mensaje) => {
     preparar();
-    await expect(abrirLupa(acciones())).resolves.toBeUndefined();
+    await abrirLupa(acciones());
+    expect(sucesos).toEqual(['cerrar', `${mensaje} 3000`]);
+  });
+
+  test('a start overtaken by a second tap on the row ends without a word', async () => {
+    plataforma.falloAlIniciar = new CamaraLiberadaError();
+    await abrirLupa(acciones());
     expect(sucesos).toEqual([]);
   });
 });
