@@ -12,7 +12,8 @@ import {
   iconoNuevaConsulta,
   iconoTecladoNumerico,
 } from '../iconos';
-import { LARGO_MAXIMO_SERIE, mascaraSerie, validarSerie } from './campoSerie';
+import { SinToquesPrevios } from '../SinToquesPrevios';
+import { LARGO_MAXIMO_SERIE, mascaraSerie, pegadoExcede, PEGADO_DEMASIADO_LARGO, validarSerie } from './campoSerie';
 import './VerificarManualBilleteSerie.css';
 import { BarraTransparente } from './widgets/BarraTransparente';
 import { PaginaConCajon } from './widgets/PaginaConCajon';
@@ -74,17 +75,35 @@ interface CampoSerieProps {
   error: string | null;
   onCambio: (serie: string) => void;
   onCompletar: () => void;
+  onPegadoRechazado: () => void;
 }
 
-function CampoSerie({ controller, serie, error, onCambio, onCompletar }: CampoSerieProps) {
+function CampoSerie({ controller, serie, error, onCambio, onCompletar, onPegadoRechazado }: CampoSerieProps) {
+  const rechazar = useRef(onPegadoRechazado);
+  useEffect(() => {
+    rechazar.current = onPegadoRechazado;
+  });
   useEffect(() => {
     let mascara: Maskito | undefined;
+    let input: HTMLInputElement | undefined;
     let vigente = true;
-    void controller.current?.getInputElement().then((input) => {
-      if (vigente) mascara = new Maskito(input, mascaraSerie);
+    // Cut to nine, a longer paste would be a different serial: it is refused whole, before the mask sees it.
+    const alPegar = (evento: ClipboardEvent) => {
+      if (!input) return;
+      const pegado = evento.clipboardData?.getData('text') ?? '';
+      if (!pegadoExcede(input.value, input.selectionStart ?? 0, input.selectionEnd ?? input.value.length, pegado)) return;
+      evento.preventDefault();
+      rechazar.current();
+    };
+    void controller.current?.getInputElement().then((elemento) => {
+      if (!vigente) return;
+      input = elemento;
+      input.addEventListener('paste', alPegar);
+      mascara = new Maskito(input, mascaraSerie);
     });
     return () => {
       vigente = false;
+      input?.removeEventListener('paste', alPegar);
       mascara?.destroy();
     };
   }, [controller]);
@@ -139,17 +158,25 @@ interface FormViewProps {
   error: string | null;
   onVerificar: () => void;
   onCambio: (serie: string) => void;
+  onPegadoRechazado: () => void;
   onCambiarDenominacion: () => void;
 }
 
-function _FormView({ controller, serie, error, onVerificar, onCambio, onCambiarDenominacion }: FormViewProps) {
+function _FormView({ controller, serie, error, onVerificar, onCambio, onPegadoRechazado, onCambiarDenominacion }: FormViewProps) {
   return (
     <div className="manual-columna manual-formulario">
       <_Presentacion escudoPequeno>
         Ingrese el número de serie del billete para verificar si pertenece a las series retiradas de circulación por el
         KVN.
       </_Presentacion>
-      <CampoSerie controller={controller} serie={serie} error={error} onCambio={onCambio} onCompletar={onVerificar} />
+      <CampoSerie
+        controller={controller}
+        serie={serie}
+        error={error}
+        onCambio={onCambio}
+        onCompletar={onVerificar}
+        onPegadoRechazado={onPegadoRechazado}
+      />
       <IonButton expand="block" disabled={serie.trim() === ''} onMouseDown={conservarFoco} onClick={onVerificar}>
         <IonIcon slot="start" icon={iconoBuscar} aria-hidden="true" />
         VERIFICAR
@@ -168,8 +195,9 @@ interface ResultadoViewProps {
 
 function _ResultadoView({ resultado, serie, onNuevaConsulta, onCambiarDenominacion }: ResultadoViewProps) {
   const { observado, denominacion, mensaje } = resultado;
+  // A double tap on "VERIFICAR" must not land its second tap on the button that took its place.
   return (
-    <div className={`manual-columna manual-resultado ${observado ? 'observado' : 'no-observado'}`}>
+    <SinToquesPrevios className={`manual-columna manual-resultado ${observado ? 'observado' : 'no-observado'}`}>
       <Veredicto
         icono={observado ? iconoNoValido : iconoNoObservado}
         texto={observado ? 'NO VÁLIDO' : 'NO OBSERVADO'}
@@ -187,7 +215,7 @@ function _ResultadoView({ resultado, serie, onNuevaConsulta, onCambiarDenominaci
         VERIFICAR OTRO
       </IonButton>
       <_BotonCambiarCorte onClick={onCambiarDenominacion} />
-    </div>
+    </SinToquesPrevios>
   );
 }
 
@@ -226,6 +254,7 @@ export function VerificarManualBilleteSerie() {
   const _cambiarDenominacion = () => setEstado(_inicial);
   const seleccionar = (denominacion: number) => setEstado({ ..._inicial, _denominacion: denominacion });
   const cambiarSerie = (serie: string) => setEstado((actual) => ({ ...actual, _serie: serie }));
+  const rechazarPegado = () => setEstado((actual) => ({ ...actual, _errorSerie: PEGADO_DEMASIADO_LARGO }));
 
   let cuerpo: React.ReactNode;
   if (_resultado !== undefined) {
@@ -247,6 +276,7 @@ export function VerificarManualBilleteSerie() {
         error={_errorSerie}
         onVerificar={_verificar}
         onCambio={cambiarSerie}
+        onPegadoRechazado={rechazarPegado}
         onCambiarDenominacion={_cambiarDenominacion}
       />
     );

@@ -1,6 +1,6 @@
 import { maskitoTransform } from '@maskito/core';
 import { describe, expect, test } from 'vitest';
-import { mascaraSerie, validarSerie } from './campoSerie';
+import { mascaraSerie, pegadoExcede, validarSerie } from './campoSerie';
 
 describe('validarSerie', () => {
   test.each([
@@ -33,5 +33,21 @@ describe('mascaraSerie', () => {
     ['1234567890', '123456789'],
   ])('%j is entered as %j', (pegado, queda) => {
     expect(maskitoTransform(pegado, mascaraSerie)).toBe(queda);
+  });
+});
+
+describe('pegadoExcede', () => {
+  test.each<[string, string, number, number, string, boolean]>([
+    ['nine digits into an empty field', '', 0, 0, '087280145', false],
+    ['ten digits', '', 0, 0, '0872801450', true],
+    ['seven digits among letters', '', 0, 0, 'Serie: 12ab34567 B', false],
+    ['ten digits among letters', '', 0, 0, 'Serie: 12ab34567890 B', true],
+    ['ten thousand ones', '', 0, 0, '1'.repeat(10_000), true],
+    ['four digits after five', '12345', 5, 5, '6789', false],
+    ['five digits after five', '12345', 5, 5, '67890', true],
+    ['nine digits over all five', '12345', 0, 5, '987654321', false],
+    ['seven digits over two of five', '12345', 1, 3, '0000000', true],
+  ])('%s', (_caso, actual, inicio, fin, pegado, excede) => {
+    expect(pegadoExcede(actual, inicio, fin, pegado)).toBe(excede);
   });
 });

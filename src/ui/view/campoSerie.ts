@@ -15,3 +15,12 @@ export function validarSerie(texto: string | undefined): string | null {
   if (/^0+$/.test(serie)) return 'El número de serie debe ser mayor que 0';
   return null;
 }
+
+export const PEGADO_DEMASIADO_LARGO = `El número de serie tiene como máximo ${LARGO_MAXIMO_SERIE} dígitos`;
+
+const digitos = (texto: string) => texto.replace(/[^0-9]/g, '').length;
+
+/** Whether pasting `pegado` over the selection from `inicio` to `fin` of `actual` leaves more digits than the field admits. */
+export function pegadoExcede(actual: string, inicio: number, fin: number, pegado: string): boolean {
+  return digitos(actual.slice(0, inicio)) + digitos(pegado) + digitos(actual.slice(fin)) > LARGO_MAXIMO_SERIE;
+}
