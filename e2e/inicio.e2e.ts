@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { consolaLimpia, type ConsolaLimpia } from './consolaLimpia.ts';
 
 const FONDO_CLARO = 'rgb(179, 174, 146)';
 
@@ -26,8 +27,12 @@ test.describe('start-up', () => {
     expect(primerFondo).not.toBe(FONDO_CLARO);
     expect(primerFondo).toBe('rgb(18, 18, 18)');
   });
+});
 
-  test('shows a plain line instead of a blank page when the preferences store cannot be opened', async ({ page }) => {
+test.describe('with the browser\'s storage blocked', () => {
+  const limpia = test.extend<ConsolaLimpia>(consolaLimpia);
+
+  limpia('starts all the same, keeps a theme change for the run and verifies a serial', async ({ page }) => {
     await page.addInitScript(() => {
       Object.defineProperty(window, 'localStorage', {
         get() {
@@ -36,8 +41,20 @@ test.describe('start-up', () => {
       });
     });
     await page.goto('./');
-    await expect(page.getByText('No se pudo iniciar la aplicación.')).toBeVisible();
-    await expect(page.getByText('Verificar Billetes Serie B')).toHaveCount(0);
+    await expect(page.getByText('Verificar Billetes Serie B')).toBeVisible();
+    await expect(page.locator('html')).not.toHaveClass(/ion-palette-dark/);
+
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByRole('switch', { name: 'Tema oscuro' }).click();
+    await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+    await page.keyboard.press('Escape');
+
+    await page.getByRole('button', { name: /Introducir manualmente/ }).click();
+    await page.getByRole('button', { name: 'Cv10', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Número de serie' }).pressSequentially('077100001');
+    await page.getByRole('button', { name: 'VERIFICAR', exact: true }).click();
+    await expect(page.getByText('NO VÁLIDO', { exact: true })).toBeVisible();
+    await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
   });
 });
 

@@ -17,13 +17,7 @@ import { aplicarTema } from './ui/tema/tema';
 export async function main(): Promise<void> {
   const contenedor = document.getElementById('root')!;
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
-  try {
-    await LocalStore.configuracionPreferencias();
-  } catch {
-    // Without the preferences store the app does not start; a blank page would leave the user with no word.
-    contenedor.textContent = 'No se pudo iniciar la aplicación.';
-    return;
-  }
+  await LocalStore.configuracionPreferencias();
   await ocultarBarrasSistema();
   aplicarTema(LocalStore.temaOscuro());
   createRoot(contenedor).render(<MyApp />);

@@ -108,10 +108,18 @@ describe('LocalStore', () => {
     expect(LocalStore.obtenerFechaActu()).toBe('2024-03-31 10:00:00.000');
   });
 
-  it('lets a failed opening through after logging it', async () => {
+  it('a failed opening is logged, and the app runs with its choices kept in memory', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     leerTodo.mockRejectedValueOnce(new Error('bloqueado'));
-    await expect(LocalStore.configuracionPreferencias()).rejects.toThrow('bloqueado');
+    await expect(LocalStore.configuracionPreferencias()).resolves.toBeUndefined();
     expect(log.mock.calls).toEqual([['No se pudo inicializar el almacén de preferencias: Error: bloqueado']]);
+    expect(LocalStore.temaOscuro()).toBe(false);
+    await LocalStore.guardarTemaOscuro();
+    LocalStore.ahora = () => new Date(2024, 2, 1, 10, 0, 0, 0);
+    await LocalStore.guardarFechaActu();
+    expect(LocalStore.temaOscuro()).toBe(true);
+    expect(LocalStore.obtenerFechaActu()).toBe(formatearFecha(new Date(new Date(2024, 2, 1, 10).getTime() + 2_592_000_000)));
+    expect(escribir).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledOnce();
   });
 });

@@ -1,11 +1,14 @@
-import { preferencias } from '../plataforma/preferencias';
+import { preferencias, type AlmacenPreferencias } from '../plataforma/preferencias';
 import { formatearFecha } from './fechaRecarga';
 
 const TREINTA_DIAS_MS = 2_592_000 * 1000;
 
-/** The opened store: an in-memory copy answers reads; writes go to the platform. */
+/** The opened store: an in-memory copy answers reads; writes go to the platform, where there is one. */
 export class PreferenciasAbiertas {
-  constructor(private readonly valores: Map<string, string>) {}
+  constructor(
+    private readonly valores: Map<string, string>,
+    private readonly almacen?: AlmacenPreferencias,
+  ) {}
 
   leer(clave: string): unknown {
     const texto = this.valores.get(clave);
@@ -19,7 +22,7 @@ export class PreferenciasAbiertas {
 
   async escribir(clave: string, valor: unknown): Promise<void> {
     const texto = JSON.stringify(valor);
-    await preferencias().escribir(clave, texto);
+    await this.almacen?.escribir(clave, texto);
     this.valores.set(clave, texto);
   }
 }
@@ -38,12 +41,17 @@ export class LocalStore {
     return LocalStore._pref;
   }
 
+  /**
+   * Where the platform's store cannot be opened (storage blocked or full, a private window), the app runs all the
+   * same: the theme and the cache date it sets are kept in memory until it closes.
+   */
   static async configuracionPreferencias(): Promise<void> {
     try {
-      LocalStore._pref = new PreferenciasAbiertas(await preferencias().leerTodo());
+      const almacen = preferencias();
+      LocalStore._pref = new PreferenciasAbiertas(await almacen.leerTodo(), almacen);
     } catch (error) {
       console.log(`No se pudo inicializar el almacén de preferencias: ${String(error)}`);
-      throw error;
+      LocalStore._pref = new PreferenciasAbiertas(new Map());
     }
   }
 
