@@ -4,8 +4,9 @@ import { servicioEnlaces } from './enlaces';
 import { servicioFotos } from './fotos';
 import { servicioPreferencias } from './preferencias';
 import { registrarServicios } from './servicios';
+import { servicioVibracion } from './vibracion';
 
 /** Chooses the implementation of every platform service, once, before the app starts. */
 export function registrarPlataforma(): void {
-  registrarServicios([servicioCamara, servicioFotos, servicioPreferencias, servicioCacheImagenes, servicioEnlaces]);
+  registrarServicios([servicioCamara, servicioFotos, servicioPreferencias, servicioCacheImagenes, servicioEnlaces, servicioVibracion]);
 }

@@ -5,6 +5,7 @@ import { useRead } from '../../../provider/estados';
 import { ProviderBillete } from '../../../provider/providerBillete';
 import type { Billete } from '../../../ux/objetos/Billete';
 import type { MedidasDeSeguridad } from '../../../ux/objetos/MedidasDeSeguridad';
+import { vibracion } from '../../../plataforma/vibracion';
 import { pulso } from '../../animaciones/efectos';
 import { useDialogo } from '../dialogo/Dialogo';
 import { ESTILO_GRUPO } from './gruposMedida';
@@ -32,6 +33,8 @@ function Marcador({ medida, grupo, tamanio }: { medida: MedidasDeSeguridad; grup
       className="marcador"
       style={{ ...colorGrupo(grupo), left, top }}
       aria-label={dialogo.traduccion.obtenerTraduccion(`${medida.idString}T`, textos)}
+      // Raised print answers the finger as the paper would, with a short buzz the moment it is touched.
+      onPointerDown={grupo === GRUPO.toque ? () => vibracion().toqueCorto() : undefined}
       onClick={() => {
         control.current?.stop();
         dialogo.showDialogo(medida);
