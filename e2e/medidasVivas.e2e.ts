@@ -1,10 +1,31 @@
-import { expect, test as base } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { consolaLimpia, type ConsolaLimpia } from './consolaLimpia';
+import { arrastrarDedo, type Punto } from './toques';
 import { abrirVisor, botonGrupo } from './visorComun';
 
 const test = base.extend<ConsolaLimpia>(consolaLimpia);
 const textos = JSON.parse(readFileSync('src/l10n/app_es.json', 'utf8')) as Record<string, string>;
+
+/** What the phone's sensor would report as it is held at this tilt. */
+const inclinar = (page: Page, beta: number, gamma = 0) =>
+  page.evaluate(([b, g]) => window.dispatchEvent(new DeviceOrientationEvent('deviceorientation', { alpha: 0, beta: b, gamma: g })), [beta, gamma]);
+
+async function abrirInclinable(page: Page) {
+  await abrirVisor(page);
+  await botonGrupo(page, 'Incline').click();
+  await page.getByRole('button', { name: textos.na100Incline1T, exact: true }).click();
+  await expect(page.getByRole('dialog', { name: textos.na100Incline1T })).toBeVisible();
+  return page.getByRole('slider', { name: 'Inclinación del billete' });
+}
+
+/** A finger across the view, from its left quarter to its right edge. */
+async function deslizarSobre(page: Page, vista: Locator) {
+  const caja = (await vista.boundingBox())!;
+  const y = caja.y + caja.height / 2;
+  const camino: Punto[] = [0.25, 0.5, 0.75, 1, 1.25].map((f) => ({ x: caja.x + caja.width * f, y }));
+  await arrastrarDedo(page, camino);
+}
 
 test.describe('raised print buzzes', () => {
   test('touching a raised-print marker gives one short vibration; other markers give none', async ({ page }) => {
@@ -35,5 +56,40 @@ test.describe('raised print buzzes', () => {
     await botonGrupo(page, 'Toque').click();
     await page.getByRole('button', { name: textos.na100Toque1T, exact: true }).click();
     await expect(page.getByRole('dialog', { name: textos.na100Toque1T })).toBeVisible();
+  });
+});
+
+test.describe('tilt feature follows the phone', () => {
+  test('the view blends from straight to tilted as the phone tilts from how it was first held; the still views stay', async ({ page }) => {
+    const vista = await abrirInclinable(page);
+    await expect(vista).toHaveAttribute('aria-valuenow', '0');
+    await expect(page.locator('.contenido-caja img')).toHaveAttribute('src', /na100incline1\.png$/);
+    const opacidadInclinada = () => vista.locator('.vista-inclinada').evaluate((img) => Number(getComputedStyle(img).opacity));
+
+    await inclinar(page, 40);
+    await inclinar(page, 57.5);
+    await expect(vista).toHaveAttribute('aria-valuenow', '50');
+    expect(await opacidadInclinada()).toBeCloseTo(0.5, 2);
+    await inclinar(page, 75);
+    await expect(vista).toHaveAttribute('aria-valuenow', '100');
+    await expect(vista).toHaveAttribute('aria-valuetext', 'Inclinado');
+    await inclinar(page, 41);
+    await expect(vista).toHaveAttribute('aria-valuenow', '0');
+    await expect(vista).toHaveAttribute('aria-valuetext', 'De frente');
+  });
+
+  test('where the sensor is refused a finger drag tilts the view instead, quietly', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.assign(DeviceOrientationEvent, { requestPermission: async () => 'denied' });
+    });
+    const vista = await abrirInclinable(page);
+    await inclinar(page, 40);
+    await inclinar(page, 80);
+    await expect(vista).toHaveAttribute('aria-valuenow', '0');
+
+    await deslizarSobre(page, vista);
+    await expect(vista).toHaveAttribute('aria-valuenow', '100');
+    await vista.press('Home');
+    await expect(vista).toHaveAttribute('aria-valuenow', '0');
   });
 });

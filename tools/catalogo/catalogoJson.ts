@@ -6,6 +6,9 @@ import type { Medida, Nota, Punto } from './tipos.ts';
 export const ANCHO_REJILLA = 2800;
 export const ALTO_REJILLA = 1400;
 
+/** A close-up comparing two views sets them side by side for a tall feature, one above the other otherwise. */
+export const vistasLadoALado = (m: Pick<Medida, 'ancho' | 'alto'>): boolean => m.alto > m.ancho;
+
 /**
  * The screens scale a feature's place by 0.95 and centre its marker there, so the file holds the feature's
  * centre with that factor undone: the marker then sits on the feature at any size of note.
@@ -30,7 +33,8 @@ function registroDeMedida(nota: Nota, medida: Medida) {
     Gif: medida.tipo === 'Incline',
     ImagenUrl: '',
     Assets: true,
-    GifHorientacion: '',
+    // A tilt feature's close-up holds its straight and tilted views; the dialog needs to know how they lie.
+    GifHorientacion: medida.tipo === 'Incline' ? (vistasLadoALado(medida) ? 'horizontal' : 'vertical') : '',
   };
 }
 

@@ -1,4 +1,4 @@
-import { ALTO_REJILLA, ANCHO_REJILLA } from '../catalogoJson.ts';
+import { ALTO_REJILLA, ANCHO_REJILLA, vistasLadoALado } from '../catalogoJson.ts';
 import type { Medida, Nota } from '../tipos.ts';
 import { dibujoDeLado, documentoSvg } from './billete.ts';
 import { paletaDe, type Luz } from './contexto.ts';
@@ -51,7 +51,7 @@ function composicion(nota: Nota, m: Medida, medidas: readonly Medida[], paneles:
   const cuerpo =
     paneles.length === 1
       ? panel(nota, m, medidas, paneles[0], 0, 0, L, L)
-      : m.alto > m.ancho
+      : vistasLadoALado(m)
         ? panel(nota, m, medidas, paneles[0], 0, 0, L / 2 - HUECO / 2, L) + panel(nota, m, medidas, paneles[1], L / 2 + HUECO / 2, 0, L / 2 - HUECO / 2, L)
         : panel(nota, m, medidas, paneles[0], 0, 0, L, L / 2 - HUECO / 2) + panel(nota, m, medidas, paneles[1], 0, L / 2 + HUECO / 2, L, L / 2 - HUECO / 2);
   return documentoSvg(L, L, `0 0 ${L} ${L}`, paletaDe(nota), `<rect width="${L}" height="${L}" fill="#1b1b1b"/>${cuerpo}`);
@@ -60,7 +60,7 @@ function composicion(nota: Nota, m: Medida, medidas: readonly Medida[], paneles:
 /** The close-up of a feature shown in its dialog, in the light that reveals it. */
 export function primerPlanoSvg(nota: Nota, m: Medida, medidas: readonly Medida[]): string {
   const comparar = (luz: Luz, rotuloLuz: string): Panel[] => {
-    const proporcion = m.alto > m.ancho ? 0.5 : 2;
+    const proporcion = vistasLadoALado(m) ? 0.5 : 2;
     const recorte = recorteDe(m, proporcion, 300);
     return [
       { recorte, luz: 'normal', rotulo: 'DE FRENTE' },

@@ -8,6 +8,7 @@ import { useTamanioPantalla } from '../../../tamanioPantalla';
 import { rutaImagenEmpaquetada } from '../../billete/imagenBillete';
 import { useImagenEnCache } from '../../billete/widgets/useImagenEnCache';
 import { ObtenerTraduccion } from '../traduccion/obtenerTraduccion';
+import { esDisposicionVistas, VistaInclinable } from './VistaInclinable';
 
 function ImagenEnRed({ url }: { url: string }) {
   const [imagen, fallo] = useImagenEnCache(url);
@@ -25,7 +26,10 @@ function tipoImagen(medida: MedidasDeSeguridad) {
   );
 }
 
-/** Body of the feature dialog: the picture, wobbling once when `gif`, beside the explanation. */
+/**
+ * Body of the feature dialog: the picture, wobbling once when `gif`, beside the explanation; a tilt feature
+ * adds a view that follows the phone's tilt, before its two still views.
+ */
 export function VerContenido({ medida }: { medida: MedidasDeSeguridad }) {
   const textos = useAppLocalizations();
   const [traduccion] = useState(() => new ObtenerTraduccion());
@@ -40,6 +44,9 @@ export function VerContenido({ medida }: { medida: MedidasDeSeguridad }) {
   }, [medida]);
   return (
     <div className="contenido-medida">
+      {medida.incline && medida.assets && esDisposicionVistas(medida.gifHorientacion) && (
+        <VistaInclinable src={rutaImagenEmpaquetada(medida.imagen, 'png')} vistas={medida.gifHorientacion} lado={lado - 16} />
+      )}
       <div className="contenido-caja" ref={refCaja} style={{ width: lado, height: lado }}>
         {tipoImagen(medida)}
       </div>
