@@ -11,6 +11,7 @@ import { LocalStore } from './Services/LocalStorage';
 import { PilaNavegacion } from './ui/navegacion/navegador';
 import { cambiarTemaConTransicion } from './ui/tema/tema';
 import { VerificadorSerieMenu } from './ui/view/VerificadorSerieMenu';
+import { AvisoNuevaVersion } from './ui/view/widgets/AvisoNuevaVersion';
 
 export function crearRegistro(): Registro {
   return new Registro()
@@ -46,6 +47,7 @@ export function MyApp() {
         <TemaAplicacion />
         <IonApp>
           <PilaNavegacion inicio={VerificadorSerieMenu} />
+          <AvisoNuevaVersion />
         </IonApp>
       </ProveedorTextos>
     </ProveedorEstados>

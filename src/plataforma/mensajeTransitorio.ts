@@ -7,7 +7,7 @@ export interface AccionMensaje {
   alPulsar(): void;
 }
 
-/** A short message at the bottom of the screen. */
+/** A short message at the bottom of the screen; one of duration 0 stays until its button is pressed or it is swiped away. */
 export function useMensajeTransitorio(): (texto: string, duracionMs: number, accion?: AccionMensaje) => void {
   const [presentar] = useIonToast();
   return useCallback(
@@ -16,6 +16,7 @@ export function useMensajeTransitorio(): (texto: string, duracionMs: number, acc
         message: texto,
         duration: duracionMs,
         position: 'bottom',
+        swipeGesture: 'vertical',
         buttons: accion && [{ text: accion.texto, handler: accion.alPulsar }],
       }),
     [presentar],
