@@ -1,7 +1,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
-  appId: 'bo.calvenia.billetes',
+  appId: 'app.calvenia.billetes',
   appName: 'Billetes de Calvenia',
   webDir: 'dist',
   android: { backgroundColor: '#475154' },

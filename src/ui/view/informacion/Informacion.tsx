@@ -4,6 +4,8 @@ import { useAppLocalizations } from '../../../l10n/ProveedorTextos';
 import { iconoAtras } from '../../iconos';
 import { useNavegador } from '../../navegacion/navegador';
 import { LogoBanco } from '../widgets/LogoBanco';
+import { version } from '../../../../package.json';
+import { versionMostrada } from './versionMostrada';
 import './Informacion.css';
 
 export function Informacion() {
@@ -30,7 +32,7 @@ export function Informacion() {
           <p className="informacion-app">{textos.app_name}</p>
           <LogoBanco className="informacion-logo" />
           <p className="informacion-familia">{textos.subtituloinfo}</p>
-          <p className="informacion-version">Versión: 1.06.0000</p>
+          <p className="informacion-version">{`Versión: ${versionMostrada(version)}`}</p>
         </div>
       </IonContent>
     </IonPage>

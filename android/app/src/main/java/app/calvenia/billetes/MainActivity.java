@@ -1,4 +1,4 @@
-package bo.calvenia.billetes;
+package app.calvenia.billetes;
 
 import android.os.Bundle;
 import androidx.core.view.WindowCompat;
