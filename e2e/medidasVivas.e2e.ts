@@ -1,8 +1,8 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { consolaLimpia, type ConsolaLimpia } from './consolaLimpia';
-import { arrastrarDedo, type Punto } from './toques';
-import { abrirVisor, botonGrupo } from './visorComun';
+import { arrastrarDedo, soltarDedos, type Punto } from './toques';
+import { abrirVisor, barra, botonGrupo, esperarImagen } from './visorComun';
 
 const test = base.extend<ConsolaLimpia>(consolaLimpia);
 const textos = JSON.parse(readFileSync('src/l10n/app_es.json', 'utf8')) as Record<string, string>;
@@ -91,5 +91,47 @@ test.describe('tilt feature follows the phone', () => {
     await expect(vista).toHaveAttribute('aria-valuenow', '100');
     await vista.press('Home');
     await expect(vista).toHaveAttribute('aria-valuenow', '0');
+  });
+});
+
+test.describe('ultraviolet lamp', () => {
+  test('a finger on the note lights it in ultraviolet around the finger only, following it, and the light goes when it lifts', async ({ page }) => {
+    await abrirVisor(page);
+    await botonGrupo(page, 'Mire ultravioleta').click();
+    await esperarImagen(page, 'na100anversouv');
+    const presentado = page.evaluate(() => new Promise<void>((listo) => document.addEventListener('ionModalDidPresent', () => listo(), { once: true })));
+    await barra(page).getByRole('button', { name: 'Ampliar' }).click();
+    await presentado;
+    const nota = page.getByTestId('imagen-ampliada');
+    const lampara = page.getByRole('button', { name: 'Lámpara ultravioleta' });
+    await lampara.click();
+    await expect(lampara).toHaveAttribute('aria-pressed', 'true');
+    // Under the lamp the note itself is in ordinary light.
+    await expect(page.getByRole('button', { name: 'Luz ultravioleta' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(nota.locator('img').first()).toHaveAttribute('src', /na100anverso\.jpg$/);
+    const luz = page.getByTestId('luz-lampara');
+    await expect(luz.locator('img')).toHaveAttribute('src', /na100anversouv\.jpg$/);
+    await expect(luz).not.toHaveClass(/encendida/);
+
+    // Once the opening pulse has settled, the note lies exactly in its frame.
+    const marco = page.locator('.ver-imagen-marco');
+    const caja = (await marco.boundingBox())!;
+    await expect.poll(async () => (await nota.boundingBox())!.width).toBeCloseTo(caja.width, 0);
+    const desde = { x: caja.x + 60, y: caja.y + 50 };
+    const hasta = { x: caja.x + 200, y: caja.y + 120 };
+    await arrastrarDedo(page, [desde, { x: caja.x + 130, y: caja.y + 85 }, hasta], false);
+    await expect(luz).toHaveClass(/encendida/);
+    const centro = await luz.evaluate((el) => [el.style.getPropertyValue('--lampara-x'), el.style.getPropertyValue('--lampara-y')]);
+    expect(centro.map((v) => Math.round(parseFloat(v)))).toEqual([200, 120]);
+    // The lamp moves the light, not the note.
+    expect(await nota.evaluate((el) => getComputedStyle(el).transform)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+
+    await soltarDedos(page);
+    await expect(luz).not.toHaveClass(/encendida/);
+
+    await page.getByRole('button', { name: 'Luz ultravioleta' }).click();
+    await expect(lampara).toHaveAttribute('aria-pressed', 'false');
+    await expect(luz).toHaveCount(0);
+    await expect(nota.locator('img')).toHaveAttribute('src', /na100anversouv\.jpg$/);
   });
 });

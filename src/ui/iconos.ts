@@ -39,3 +39,4 @@ export { default as iconoInvalido } from '@material-design-icons/svg/filled/canc
 export { default as iconoValido } from '@material-design-icons/svg/filled/verified.svg';
 export { default as iconoEscanearOtro } from '@material-design-icons/svg/filled/document_scanner.svg';
 export { default as iconoAjustes } from '@material-design-icons/svg/outlined/settings.svg';
+export { default as iconoLamparaUV } from '@material-design-icons/svg/outlined/flashlight_on.svg';
