@@ -1,6 +1,9 @@
-/** The bank's addresses, fixed when the app is built; the drawer's links and the texts that name the site read them. */
+/**
+ * The bank's addresses, fixed when the app is built; the drawer's links and the texts that name the site read them.
+ * Its own site lies under the reserved `.example` domain, which belongs to no country and leads to no one's real site.
+ */
 
-export const direccionWeb = 'https://www.bcc.gob.cv';
+export const direccionWeb = 'https://www.bcc.calvenia.example';
 /** The site's domain as the drawer shows it. */
 export const dominioWeb = new URL(direccionWeb).host;
 export const correoContacto = `contacto@${dominioWeb.replace(/^www\./, '')}`;
