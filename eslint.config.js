@@ -7,7 +7,6 @@ export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'tmp', 'test-results', 'src/Services/rangosObservados.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
-  { files: ['public/**/*.js'], languageOptions: { globals: globals.browser } },
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },

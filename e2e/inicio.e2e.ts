@@ -98,10 +98,30 @@ test.describe('content security policy', () => {
       document.body.append(intruso);
       intruso.click();
       intruso.remove();
-      return { sonda: typeof sonda.onmousedown, intruso: (window as unknown as { intrusoEjecutado?: boolean }).intrusoEjecutado };
+      const script = document.createElement('script');
+      script.textContent = 'window.scriptEjecutado = true';
+      document.head.append(script);
+      const w = window as unknown as { intrusoEjecutado?: boolean; scriptEjecutado?: boolean };
+      return { sonda: typeof sonda.onmousedown, intruso: w.intrusoEjecutado, script: w.scriptEjecutado };
     });
-    expect(resultado).toEqual({ sonda: 'function', intruso: undefined });
-    await expect.poll(() => violaciones.length).toBe(1);
+    expect(resultado).toEqual({ sonda: 'function', intruso: undefined, script: undefined });
+    await expect.poll(() => violaciones.length).toBe(2);
     expect(violaciones[0]).toContain('inline event handler');
+    expect(violaciones[1]).toContain('inline script');
   });
+
+  test('the theme is applied by the page itself: no script file is fetched before the first paint', async ({ page }) => {
+    await page.goto('./');
+    const bloqueantes = await page.evaluate(() =>
+      [...document.head.querySelectorAll('script')].filter((s) => s.src !== '' && s.type !== 'module' && !s.async && !s.defer).length,
+    );
+    expect(bloqueantes).toBe(0);
+  });
+});
+
+test('robots.txt is a robots file, not the app page served in its place', async ({ request }) => {
+  const respuesta = await request.get('robots.txt');
+  expect(respuesta.ok()).toBe(true);
+  expect(respuesta.headers()['content-type']).toContain('text/plain');
+  expect(await respuesta.text()).toMatch(/^User-agent: \*$/m);
 });

@@ -1,9 +1,14 @@
 import { IonIcon, IonMenu, IonMenuButton, IonPage } from '@ionic/react';
-import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { iconoMenu } from '../../iconos';
+import { despuesDelPrimerPintado } from '../../navegacion/despuesDelPrimerPintado';
 import { ContextoCajon, useCajon, type Cajon } from './contextoCajon';
-import { DrawerBilletes } from './DrawerBilletes';
 import './PaginaConCajon.css';
+
+// The drawer's content, with the catalogue and the controls only it uses, is not part of the first paint: its code
+// is fetched once the page is up, so that the first opening finds it ready.
+const cargarCajon = () => import('./DrawerBilletes');
+const DrawerBilletes = lazy(() => cargarCajon().then((m) => ({ default: m.DrawerBilletes })));
 
 /**
  * Keeps the edge swipe for the page on top of the stack: every page with a drawer has its own on the
@@ -35,6 +40,7 @@ export function PaginaConCajon({ children }: { children: ReactNode }) {
   const refPagina = useRef<HTMLDivElement>(null);
   const refMenu = useRef<HTMLIonMenuElement>(null);
   const alFrente = useAlFrente(refPagina);
+  useEffect(() => despuesDelPrimerPintado(() => void cargarCajon()), []);
   // The drawer is built the first time it opens, so the catalogue loads only when someone asks for it.
   const [construido, setConstruido] = useState(false);
   const cajon = useMemo<Cajon>(
@@ -53,7 +59,7 @@ export function PaginaConCajon({ children }: { children: ReactNode }) {
           swipeGesture={alFrente}
           onIonWillOpen={() => setConstruido(true)}
         >
-          {construido && <DrawerBilletes />}
+          <Suspense>{construido && <DrawerBilletes />}</Suspense>
         </IonMenu>
         <div className="ion-page" id={contenidoId}>
           {children}
