@@ -14,6 +14,18 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonButton', 'IonFab', 'IonFabButton', 'IonInput', 'IonItem', 'IonLabel', 'IonList', 'IonRange', 'IonSpinner', 'IonToggle', 'useIonToast'],
+              message: 'Everything taken from @ionic/react loads with the first screen: use src/ui/componentes/ (or plataforma/mensajeTransitorio).',
+            },
+          ],
+        },
+      ],
     },
   },
 );

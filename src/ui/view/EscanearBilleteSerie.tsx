@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { camaras } from '../../plataforma/camara';
 import { escucharCicloDeVida } from '../../plataforma/cicloDeVida';
@@ -6,6 +6,7 @@ import { preferirHorizontal } from '../../plataforma/interfazSistema';
 import { solicitarPermisoCamara } from '../../plataforma/permisos';
 import { crearReconocedorTexto } from '../../plataforma/reconocedorTexto';
 import { VistaPreviaCamara } from '../../plataforma/VistaPreviaCamara';
+import { IonSpinner } from '../componentes/IonSpinner';
 import { useNavegador, type Navegador, type Pagina } from '../navegacion/navegador';
 import { CorteDetectadoScreen } from './escaner/CorteDetectadoScreen';
 import { EstadoEscaner, type EntornoEscaner } from './escaner/estadoEscaner';

@@ -1,10 +1,12 @@
-import { IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { EffectCreative } from 'swiper/modules';
 import { Swiper, SwiperSlide, type SwiperProps } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/effect-creative';
 import { useRead, useWatch } from '../../provider/estados';
 import { ProviderBillete } from '../../provider/providerBillete';
+import { IonFab } from '../componentes/IonFab';
+import { IonFabButton } from '../componentes/IonFabButton';
 import { iconoAmpliar } from '../iconos';
 import { useNavegador } from '../navegacion/navegador';
 import { abrirBillete } from './billete/abrirBillete';

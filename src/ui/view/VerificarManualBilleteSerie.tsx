@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonInput, IonRippleEffect } from '@ionic/react';
+import { IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
 import { Maskito } from '@maskito/core';
 import { useEffect, useRef, useState } from 'react';
 import { VerificadorBilletes, type ResultadoVerificacion } from '../../Services/VerificadorBilletes_2';
@@ -13,6 +13,8 @@ import {
   iconoTecladoNumerico,
 } from '../iconos';
 import { SinToquesPrevios } from '../SinToquesPrevios';
+import { IonButton } from '../componentes/IonButton';
+import { IonInput } from '../componentes/IonInput';
 import { LARGO_MAXIMO_SERIE, mascaraSerie, pegadoExcede, PEGADO_DEMASIADO_LARGO, validarSerie } from './campoSerie';
 import './VerificarManualBilleteSerie.css';
 import { BarraTransparente } from './widgets/BarraTransparente';

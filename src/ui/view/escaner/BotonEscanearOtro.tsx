@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '../../componentes/IonButton';
 import { iconoEscanearOtro } from '../../iconos';
 import './BotonEscanearOtro.css';
 

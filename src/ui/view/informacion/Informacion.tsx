@@ -1,6 +1,7 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../../l10n/ProveedorTextos';
+import { IonButton } from '../../componentes/IonButton';
 import { iconoAtras } from '../../iconos';
 import { useNavegador } from '../../navegacion/navegador';
 import { LogoBanco } from '../widgets/LogoBanco';

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { IonButtons, IonIcon } from '@ionic/react';
+import { IonButton } from '../../componentes/IonButton';
 import { iconoAtras } from '../../iconos';
 import { useNavegador } from '../../navegacion/navegador';
 

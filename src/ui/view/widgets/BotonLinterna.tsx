@@ -1,4 +1,6 @@
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonFab } from '../../componentes/IonFab';
+import { IonFabButton } from '../../componentes/IonFabButton';
 import { iconoLinterna } from '../../iconos';
 
 /** A camera screen's torch switch, floating in the bottom corner over the picture. */

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonSpinner, IonToggle } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { dominioWeb, enlaces as destinos } from '../../../configuracion';
 import { useAppLocalizations } from '../../../l10n/ProveedorTextos';
@@ -19,6 +19,11 @@ import {
   iconoPrivacidad,
   iconoSol,
 } from '../../iconos';
+import { IonItem } from '../../componentes/IonItem';
+import { IonLabel } from '../../componentes/IonLabel';
+import { IonList } from '../../componentes/IonList';
+import { IonSpinner } from '../../componentes/IonSpinner';
+import { IonToggle } from '../../componentes/IonToggle';
 import { useNavegador } from '../../navegacion/navegador';
 import { paginas } from '../../navegacion/paginas';
 import { FUENTE_ICON_REDES, ICON_REDES } from '../../tema/iconRedes';

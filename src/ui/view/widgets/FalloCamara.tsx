@@ -1,7 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { abrirAjustesAplicacion, puedeAbrirAjustes } from '../../../plataforma/ajustesAplicacion';
 import { consultarPermisoCamara } from '../../../plataforma/permisos';
+import { IonButton } from '../../componentes/IonButton';
 import { iconoAjustes, iconoErrorContorno } from '../../iconos';
 import './FalloCamara.css';
 

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../componentes/IonSpinner';
 import './vistaCentrada.css';
 
 export function Recargando() {

@@ -1,5 +1,6 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import type { MouseEvent } from 'react';
+import { IonButton } from '../../../componentes/IonButton';
 import { iconoCerrar } from '../../../iconos';
 
 /** Close control of both dialogs: it closes the dialog it stands in. */

@@ -1,8 +1,9 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/ProveedorTextos';
 import type { MedidasDeSeguridad } from '../../../../ux/objetos/MedidasDeSeguridad';
 import { baile } from '../../../animaciones/efectos';
+import { IonSpinner } from '../../../componentes/IonSpinner';
 import { iconoError } from '../../../iconos';
 import { useTamanioPantalla } from '../../../tamanioPantalla';
 import { rutaImagenEmpaquetada } from '../../billete/imagenBillete';

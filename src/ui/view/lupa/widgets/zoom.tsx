@@ -1,7 +1,8 @@
-import { IonRange, type RangeCustomEvent } from '@ionic/react';
+import { type RangeCustomEvent } from '@ionic/react';
 import { useReducer } from 'react';
 import { useRead } from '../../../../provider/estados';
 import { ProviderCamara } from '../../../../provider/providerCamara';
+import { IonRange } from '../../../componentes/IonRange';
 import { DIVISIONES_ZOOM, paradaDeZoom, zoomDeParada } from './paradasZoom';
 import './zoom.css';
 
