@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { politicaSeguridad } from './tools/politicaSeguridad.ts';
+import { SCRIPT_NUCLEO } from './tools/nucleoOcr.ts';
 import { recursosOcr } from './tools/recursosOcr.ts';
 
 export default defineConfig({
@@ -32,6 +33,9 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,mjs,css,html,png,jpg,svg,woff,woff2,ttf,json,wasm,gz,traineddata}'],
+        // A device runs one of the recognizer's three cores: that one alone is stored, by the script imported here.
+        globIgnores: ['ocr/tesseract-core-*', `ocr/${SCRIPT_NUCLEO}`],
+        importScripts: [`ocr/${SCRIPT_NUCLEO}`],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

@@ -1,5 +1,6 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { NUCLEOS } from '../tools/nucleoOcr.ts';
 import type { Bench } from './entorno.ts';
 
 const DIST = 'dist';
@@ -9,10 +10,12 @@ const bench: Bench = async () => {
   const sw = readFileSync(join(DIST, 'sw.js'), 'utf8');
   const archivos = [...sw.matchAll(/url:"([^"]+)"/g)].map(([, url]) => url);
   const bytes = archivos.reduce((total, url) => total + statSync(join(DIST, url)).size, 0);
-  const ocr = archivos.filter((url) => url.startsWith('ocr/')).reduce((total, url) => total + statSync(join(DIST, url)).size, 0);
+  // Besides the precache, the worker stores the one recognizer core the device runs; Chromium's is the largest.
+  const nucleo = Math.max(...NUCLEOS.map(({ archivo }) => statSync(join(DIST, 'ocr', archivo)).size));
+  const ocr = archivos.filter((url) => url.startsWith('ocr/')).reduce((total, url) => total + statSync(join(DIST, url)).size, nucleo);
   return [
-    { nombre: 'precache (files / total)', valor: `${archivos.length} files, ${(bytes / 1e6).toFixed(1)} MB` },
-    { nombre: 'precache: OCR engine and data', valor: `${(ocr / 1e6).toFixed(1)} MB` },
+    { nombre: 'offline files (files / total)', valor: `${archivos.length + 1} files, ${((bytes + nucleo) / 1e6).toFixed(1)} MB`, meta: 'before: 24.1 MB' },
+    { nombre: 'offline files: OCR engine and data', valor: `${(ocr / 1e6).toFixed(1)} MB`, meta: 'before: 14.8 MB' },
   ];
 };
 

@@ -40,6 +40,20 @@ test.describe('offline', () => {
   });
 });
 
+test('of the three builds of the recognizer core, only the one this browser runs is stored', async ({ page, context }) => {
+  await visitarYDesconectar(page, context);
+  const nucleos = await page.evaluate(async () => {
+    const guardados: string[] = [];
+    for (const nombre of await caches.keys()) {
+      for (const peticion of await (await caches.open(nombre)).keys()) {
+        if (peticion.url.includes('tesseract-core')) guardados.push(new URL(peticion.url).pathname);
+      }
+    }
+    return guardados;
+  });
+  expect(nucleos).toEqual(['/ocr/tesseract-core-relaxedsimd-lstm.wasm.js']);
+});
+
 test.describe('offline scanner', () => {
   test.use({ viewport: { width: 800, height: 400 }, nota: { denominacion: 50, digitos: '050123456', letra: 'B' } });
 
