@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { lookupAppLocalizations } from './l10n/AppLocalizations';
 import { ProveedorTextos } from './l10n/ProveedorTextos';
 import { ProveedorEstados, useRead } from './provider/estados';
@@ -9,9 +9,9 @@ import { ProviderTheme } from './provider/providerTheme';
 import { Registro } from './provider/registro';
 import { LocalStore } from './Services/LocalStorage';
 import { PilaNavegacion } from './ui/navegacion/navegador';
+import { TrasPrimerPintado } from './ui/navegacion/TrasPrimerPintado';
 import { cambiarTemaConTransicion } from './ui/tema/tema';
 import { VerificadorSerieMenu } from './ui/view/VerificadorSerieMenu';
-import { AvisoNuevaVersion } from './ui/view/widgets/AvisoNuevaVersion';
 
 export function crearRegistro(): Registro {
   return new Registro()
@@ -35,6 +35,9 @@ function TemaAplicacion() {
   return null;
 }
 
+// The offer of a waiting version, with the transient message it shows in, is no part of the first paint.
+const AvisoNuevaVersion = lazy(() => import('./ui/view/widgets/AvisoNuevaVersion').then((m) => ({ default: m.AvisoNuevaVersion })));
+
 /** The language in force is Spanish, whatever the device says. */
 const IDIOMA = 'es';
 
@@ -47,7 +50,9 @@ export function MyApp() {
         <TemaAplicacion />
         <IonApp>
           <PilaNavegacion inicio={VerificadorSerieMenu} />
-          <AvisoNuevaVersion />
+          <TrasPrimerPintado>
+            <AvisoNuevaVersion />
+          </TrasPrimerPintado>
         </IonApp>
       </ProveedorTextos>
     </ProveedorEstados>

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
 import { esNativo } from './esNativo';
 import { Implementacion, type ServicioPlataforma } from './servicios';
 
@@ -8,21 +9,25 @@ export interface AlmacenPreferencias {
   escribir(clave: string, valor: string): Promise<void>;
 }
 
-// The same plugin serves Android (SharedPreferences) and the web (localStorage, keys "CapacitorStorage.<clave>").
-const almacenCapacitor: AlmacenPreferencias = {
+/**
+ * The same plugin serves Android (SharedPreferences) and the web (localStorage, keys "CapacitorStorage.<clave>").
+ * On the web its implementation is taken here rather than left for the plugin to fetch as a file of its own at the
+ * first read, which would put one more round trip before the first paint.
+ */
+const almacenCapacitor = (plugin: Pick<typeof Preferences, 'keys' | 'get' | 'set'>): AlmacenPreferencias => ({
   async leerTodo() {
-    const { keys } = await Preferences.keys();
+    const { keys } = await plugin.keys();
     const valores = new Map<string, string>();
     for (const clave of keys) {
-      const { value } = await Preferences.get({ key: clave });
+      const { value } = await plugin.get({ key: clave });
       if (value !== null) valores.set(clave, value);
     }
     return valores;
   },
   async escribir(clave, valor) {
-    await Preferences.set({ key: clave, value: valor });
+    await plugin.set({ key: clave, value: valor });
   },
-};
+});
 
 const implementacion = new Implementacion<AlmacenPreferencias>('preferencias');
 
@@ -30,7 +35,7 @@ export const servicioPreferencias: ServicioPlataforma = {
   nombre: 'preferencias',
   registrar() {
     if (!esNativo() && typeof localStorage === 'undefined') throw new Error('sin almacenamiento local');
-    implementacion.fijar(almacenCapacitor);
+    implementacion.fijar(almacenCapacitor(esNativo() ? Preferences : new PreferencesWeb()));
   },
 };
 
