@@ -12,6 +12,7 @@ import { LocalStore } from './Services/LocalStorage';
 import { ocultarBarrasSistema } from './plataforma/interfazSistema';
 import { registrarPlataforma } from './plataforma/registroPlataforma';
 import { registrarTrabajadorServicio } from './plataforma/trabajadorServicio';
+import { despuesDelPrimerPintado } from './ui/navegacion/despuesDelPrimerPintado';
 import { aplicarTema } from './ui/tema/tema';
 
 export async function main(): Promise<void> {
@@ -21,7 +22,8 @@ export async function main(): Promise<void> {
   await ocultarBarrasSistema();
   aplicarTema(LocalStore.temaOscuro());
   createRoot(contenedor).render(<MyApp />);
-  registrarTrabajadorServicio();
+  // The offline cache fills in the background once the first screen is up, not while it is being drawn.
+  despuesDelPrimerPintado(registrarTrabajadorServicio);
 }
 
 registrarPlataforma();
