@@ -38,6 +38,7 @@ export default defineConfig({
         importScripts: [`ocr/${SCRIPT_NUCLEO}`],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/\/robots\.txt$/],
         cleanupOutdatedCaches: true,
       },
     }),
