@@ -4,9 +4,11 @@ import { dibujoDeLado, documentoSvg } from './billete.ts';
 import { paletaDe, type Luz } from './contexto.ts';
 import { azar, n, rotulo } from './svg.ts';
 
-export const LADO_PRIMER_PLANO = 400;
+/** As sharp as dense screens allow while all the packaged pictures stay within 8 MB. */
+export const LADO_PRIMER_PLANO = 520;
 const ALTO_ROTULO = LADO_PRIMER_PLANO / 10;
-const HUECO = LADO_PRIMER_PLANO / 100;
+/** Even, so that both panels of a comparison end on whole pixels. */
+const HUECO = 2 * Math.round(LADO_PRIMER_PLANO / 200);
 
 interface Recorte {
   x: number;
