@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { politicaSeguridad } from './tools/politicaSeguridad.ts';
+import { precargaFuentes } from './tools/precargaFuentes.ts';
 import { SCRIPT_NUCLEO } from './tools/nucleoOcr.ts';
 import { recursosOcr } from './tools/recursosOcr.ts';
 
@@ -11,6 +12,7 @@ export default defineConfig({
     react(),
     recursosOcr(),
     politicaSeguridad(),
+    precargaFuentes([400, 600, 700]),
     VitePWA({
       registerType: 'prompt',
       injectRegister: null,
