@@ -166,4 +166,13 @@ test.describe('"Lupa" in the drawer, when the camera cannot start', () => {
       await expect(page.getByRole('button', { name: /Introducir manualmente/ })).toBeVisible();
     });
   }
+
+  test('while the camera starts, the row shows that it is busy', async ({ page, context }) => {
+    await context.grantPermissions(['camera']);
+    await colgarCamara(page);
+    await abrirLupa(page);
+    const fila = page.locator('ion-item', { hasText: 'Lupa' });
+    await expect(fila).toHaveAttribute('aria-busy', 'true');
+    await expect(fila.locator('ion-spinner')).toBeVisible();
+  });
 });

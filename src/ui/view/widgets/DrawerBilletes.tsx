@@ -48,16 +48,19 @@ interface FilaProps {
   icono?: ReactNode;
   titulo: string;
   sangrada?: boolean;
+  /** The row's action is under way: a spinner at its end says so. */
+  ocupada?: boolean;
   onTap?: () => void;
 }
 
-function Fila({ icono, titulo, sangrada = false, onTap }: FilaProps) {
+function Fila({ icono, titulo, sangrada = false, ocupada = false, onTap }: FilaProps) {
   return (
     <IonItem
       className={`cajon-fila${sangrada ? ' sangrada' : ''}${onTap ? '' : ' etiqueta'}`}
       button={onTap !== undefined}
       detail={false}
       lines="none"
+      aria-busy={ocupada ? 'true' : undefined}
       onClick={onTap}
     >
       {icono && (
@@ -66,6 +69,7 @@ function Fila({ icono, titulo, sangrada = false, onTap }: FilaProps) {
         </span>
       )}
       <IonLabel>{titulo}</IonLabel>
+      {ocupada && <IonSpinner slot="end" name="crescent" aria-hidden="true" />}
     </IonItem>
   );
 }
@@ -123,9 +127,14 @@ function FilasCajon() {
   const navegador = useNavegador();
   const cajon = useCajon();
   const mostrarMensaje = useMensajeTransitorio();
+  const [iniciandoLupa, setIniciandoLupa] = useState(false);
   const verificar = async () => {
     await cajon.cerrar();
     await navegador.push(VerificadorSerieMenu);
+  };
+  const lupa = () => {
+    setIniciandoLupa(true);
+    void abrirLupa({ navegador, providerCamara, cerrarCajon: cajon.cerrar, mostrarMensaje }).finally(() => setIniciandoLupa(false));
   };
   return (
     <>
@@ -148,7 +157,8 @@ function FilasCajon() {
       <Fila
         icono={material(iconoBuscar)}
         titulo="Lupa"
-        onTap={() => void abrirLupa({ navegador, providerCamara, cerrarCajon: cajon.cerrar, mostrarMensaje })}
+        ocupada={iniciandoLupa}
+        onTap={lupa}
       />
       <Divisor />
       <Fila titulo="Redes sociales" />
