@@ -121,8 +121,9 @@ test.describe('ultraviolet lamp', () => {
     const hasta = { x: caja.x + 200, y: caja.y + 120 };
     await arrastrarDedo(page, [desde, { x: caja.x + 130, y: caja.y + 85 }, hasta], false);
     await expect(luz).toHaveClass(/encendida/);
-    const centro = await luz.evaluate((el) => [el.style.getPropertyValue('--lampara-x'), el.style.getPropertyValue('--lampara-y')]);
-    expect(centro.map((v) => Math.round(parseFloat(v)))).toEqual([200, 120]);
+    // The light is moved on the next frame after the finger, which a loaded machine may draw late.
+    const centro = () => luz.evaluate((el) => [el.style.getPropertyValue('--lampara-x'), el.style.getPropertyValue('--lampara-y')]);
+    await expect.poll(async () => (await centro()).map((v) => Math.round(parseFloat(v)))).toEqual([200, 120]);
     // The lamp moves the light, not the note.
     expect(await nota.evaluate((el) => getComputedStyle(el).transform)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
 
