@@ -1,6 +1,9 @@
-import { createWorker, OEM, type Worker } from 'tesseract.js';
+import { CapacitorPluginMlKitTextRecognition } from '@pantrist/capacitor-plugin-ml-kit-text-recognition';
+import { createWorker, OEM } from 'tesseract.js';
+import { esNativo } from './esNativo';
+import { motorMlKit, pngBase64 } from './motorMlKit';
 import { luminancia } from './ocr/imagenGris';
-import { leerTexto } from './ocr/lectura';
+import { leerTexto, type Motor } from './ocr/lectura';
 import { motorTesseract } from './ocr/motorTesseract';
 import type { TextoReconocido } from './textoReconocido';
 
@@ -12,9 +15,19 @@ export type ImagenCamara = ImageBitmap | HTMLCanvasElement | OffscreenCanvas | I
 /** Where the build puts the engine's worker, its cores and the language data (see tools/recursosOcr.ts). */
 const rutaRecursos = () => new URL(`${import.meta.env.BASE_URL}ocr/`, document.baseURI).href;
 
-function iniciarMotor(): Promise<Worker> {
+/** A started line reader and how to stop it. */
+interface MotorEnMarcha {
+  motor: Motor;
+  terminar(): Promise<unknown>;
+}
+
+/** On Android, ML Kit through its plugin; in a browser, tesseract.js in a Web Worker with the app's own files. */
+async function iniciarMotor(): Promise<MotorEnMarcha> {
+  if (esNativo()) {
+    return { motor: motorMlKit((o) => CapacitorPluginMlKitTextRecognition.detectText(o), pngBase64), terminar: async () => undefined };
+  }
   const ruta = rutaRecursos();
-  return createWorker('eng', OEM.LSTM_ONLY, {
+  const worker = await createWorker('eng', OEM.LSTM_ONLY, {
     workerPath: `${ruta}worker.min.js`,
     workerBlobURL: false,
     corePath: ruta,
@@ -25,6 +38,7 @@ function iniciarMotor(): Promise<Worker> {
     // Nothing is kept between runs: the data ships with the app, and a failed load must not be remembered.
     cacheMethod: 'none',
   });
+  return { motor: motorTesseract(worker), terminar: () => worker.terminate() };
 }
 
 function pixeles(imagen: ImagenCamara): ImageData {
@@ -37,11 +51,11 @@ function pixeles(imagen: ImagenCamara): ImageData {
 }
 
 /**
- * The on-device text recognizer: its engine starts in a Web Worker as soon as it is created, so that it is ready by
- * the first frame. One picture at a time.
+ * The on-device text recognizer: its engine starts as soon as it is created, so that it is ready by the first frame.
+ * One picture at a time.
  */
 export class ReconocedorTexto {
-  private motor: Promise<Worker> | undefined = iniciarMotor();
+  private motor: Promise<MotorEnMarcha> | undefined = iniciarMotor();
   private cerrado = false;
 
   /** The picture's text as blocks in reading order, with rectangles in the picture's pixels. */
@@ -49,15 +63,15 @@ export class ReconocedorTexto {
     if (this.cerrado) throw new Error('Reconocedor cerrado');
     const { data, width, height } = pixeles(imagen);
     const motor = (this.motor ??= iniciarMotor());
-    let worker: Worker;
+    let enMarcha: MotorEnMarcha;
     try {
-      worker = await motor;
+      enMarcha = await motor;
     } catch (error) {
       // A failed start is tried again on the next picture rather than kept for the rest of the scan.
       if (this.motor === motor) this.motor = undefined;
       throw error;
     }
-    return leerTexto(luminancia(data, width, height), motorTesseract(worker));
+    return leerTexto(luminancia(data, width, height), enMarcha.motor);
   }
 
   /** Stops the engine; safe to call more than once. */
@@ -65,7 +79,7 @@ export class ReconocedorTexto {
     this.cerrado = true;
     const motor = this.motor;
     this.motor = undefined;
-    if (motor) await (await motor.catch(() => undefined))?.terminate();
+    if (motor) await (await motor.catch(() => undefined))?.terminar();
   }
 }
 
