@@ -1,4 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
 import type { Bench, Medida } from './entorno.ts';
@@ -6,11 +7,11 @@ import type { TextoReconocido } from '../src/plataforma/textoReconocido.ts';
 import { VerificadorBilletes } from '../src/Services/VerificadorBilletes_2.ts';
 import { analizarFrame, crearSerialRegex, type DecisionFrame } from '../src/ui/view/escaner/analisisFrame.ts';
 import { fotografiar } from '../tools/fotosPrueba/foto.ts';
-import { juegoDePrueba, type NotaDePrueba } from '../tools/fotosPrueba/juego.ts';
+import { CONDICIONES, juegoDePrueba, SIN_DOS_COPIAS, type Condicion, type NotaDePrueba } from '../tools/fotosPrueba/juego.ts';
 
-// OCR_NOTAS and OCR_SEMILLA choose another generated set (see the README).
-const NOTAS = Number(process.env.OCR_NOTAS ?? 64);
-const SEMILLA = Number(process.env.OCR_SEMILLA ?? 2024);
+// OCR_NOTAS and OCR_SEMILLA choose another generated set (see the README); without a seed each run draws one.
+const NOTAS = Number(process.env.OCR_NOTAS ?? 11 * CONDICIONES.length);
+const SEMILLA = Number(process.env.OCR_SEMILLA ?? Math.floor(Math.random() * 2 ** 31));
 const FOTOS = 'tmp/fotos';
 
 /**
@@ -33,7 +34,10 @@ async function empaquetarReconocedor(): Promise<string> {
 
 /** Creates the recognizer in a page of the served build and returns how long its engine took to be ready. */
 async function iniciarReconocedor(page: Page, baseURL: string, modulo: string): Promise<number> {
-  await page.route('**/__bench__/reconocedor.js', (ruta) => ruta.fulfill({ path: modulo, contentType: 'text/javascript' }));
+  // The module and the chunks it imports on demand.
+  await page.route('**/__bench__/*.js', (ruta) =>
+    ruta.fulfill({ path: join(dirname(modulo), basename(new URL(ruta.request().url()).pathname)), contentType: 'text/javascript' }),
+  );
   await page.goto(baseURL);
   return page.evaluate(async () => {
     const { crearReconocedorTexto } = await import(/* @vite-ignore */ new URL('__bench__/reconocedor.js', document.baseURI).href);
@@ -71,61 +75,82 @@ function desenlaceCierto(nota: NotaDePrueba): string {
   return `verificar ${denominacion} ${VerificadorBilletes.verificarSeriePorDenominacion(digitos, denominacion).observado}`;
 }
 
-const valor = (serie: string) => Number(serie.replace(/\D/g, ''));
 const percentil = (ordenados: number[], p: number) => ordenados[Math.min(ordenados.length - 1, Math.floor(ordenados.length * p))];
 
-const bench: Bench = async ({ baseURL, abrirNavegador }) => {
-  const juego = juegoDePrueba(NOTAS, SEMILLA);
-  const fotos = await Promise.all(juego.map((nota) => Promise.all(nota.tomas.map((toma) => fotografiar(nota.diseno, toma)))));
-  mkdirSync(FOTOS, { recursive: true });
-  juego.forEach((nota, i) => fotos[i].forEach((foto, f) => writeFileSync(`${FOTOS}/${nota.id}-${f}.jpg`, foto)));
+interface Cuenta {
+  notas: number;
+  bien: number;
+  mal: number;
+  nada: number;
+}
 
+const vacia = (): Cuenta => ({ notas: 0, bien: 0, mal: 0, nada: 0 });
+const porcentaje = (parte: number, total: number) => `${((100 * parte) / Math.max(1, total)).toFixed(1)} %`;
+
+function tabla(titulo: string, cuentas: Map<string, Cuenta>): string {
+  const ancho = Math.max(titulo.length, ...[...cuentas.keys()].map((k) => k.length));
+  const filas = [...cuentas].map(([k, c]) => `${k.padEnd(ancho)}  ${[c.notas, c.bien, c.mal, c.nada].map((n) => String(n).padStart(5)).join('')}   ${porcentaje(c.bien, c.notas).padStart(7)}`);
+  return [`${titulo.padEnd(ancho)}  notes right wrong  none   right %`, ...filas].join('\n');
+}
+
+const bench: Bench = async ({ baseURL, abrirNavegador }) => {
+  console.log(`ocr: seed ${SEMILLA}, ${NOTAS} notes (OCR_SEMILLA=${SEMILLA} repeats this set)`);
+  const juego = juegoDePrueba(NOTAS, SEMILLA);
+  mkdirSync(FOTOS, { recursive: true });
   const modulo = await empaquetarReconocedor();
   const navegador = await abrirNavegador();
   const tiempos: number[] = [];
-  let correctas = 0;
-  let erroneas = 0;
-  let lecturasErroneas = 0;
+  const porCondicion = new Map<string, Cuenta>(CONDICIONES.map((c) => [c, vacia()]));
+  const porFuente = new Map<string, Cuenta>();
   let arranque: number;
   try {
     // The app's service worker would answer from its cache, past the route that hands the page the module.
     const page = await (await navegador.newContext({ serviceWorkers: 'block' })).newPage();
     arranque = await iniciarReconocedor(page, baseURL, modulo);
     const regex = crearSerialRegex();
-    for (const [i, nota] of juego.entries()) {
+    for (const nota of juego) {
+      // The scanner stops at the first accepted frame; the next frames are taken only while none is.
       let final: string | undefined;
-      for (const foto of fotos[i]) {
+      for (const [f, toma] of nota.tomas.entries()) {
+        const foto = await fotografiar(nota.diseno, toma);
+        writeFileSync(`${FOTOS}/${nota.id}-${f}.jpg`, foto);
         const { texto, ms } = await reconocer(page, foto);
         tiempos.push(ms);
         const { decision } = analizarFrame(texto, regex);
-        if (decision.tipo !== 'aceptar') continue;
-        const leidaMal = decision.denominacion !== nota.diseno.denominacion || (decision.destino !== 'corte' && valor(decision.serie) !== nota.numero);
-        if (leidaMal) {
-          lecturasErroneas++;
-          console.log(`ocr: ${nota.id} ${nota.diseno.digitos} ${nota.diseno.letra} read as ${decision.serie} Cv${decision.denominacion}`);
+        if (decision.tipo === 'aceptar') {
+          final = desenlace(decision);
+          if (final !== desenlaceCierto(nota)) console.log(`ocr: WRONG ${nota.id} (${nota.condicion}, ${nota.diseno.fuenteSerie}) ${nota.diseno.digitos} ${nota.diseno.letra} read as ${decision.serie} Cv${decision.denominacion}`);
+          break;
         }
-        final ??= desenlace(decision);
       }
-      if (final === desenlaceCierto(nota)) correctas++;
-      else if (final !== undefined) erroneas++;
-      if (final !== desenlaceCierto(nota)) console.log(`ocr: ${nota.id} ${nota.diseno.digitos} ${nota.diseno.letra} → ${final ?? 'no verdict'}`);
+      if (SIN_DOS_COPIAS.includes(nota.condicion) && final === undefined) console.log(`ocr: ${nota.id} (${nota.condicion}) no verdict, as it should`);
+      else if (final === undefined) console.log(`ocr: ${nota.id} (${nota.condicion}, ${nota.diseno.fuenteSerie}) ${nota.diseno.digitos} ${nota.diseno.letra} → no verdict`);
+      for (const [mapa, clave] of [[porCondicion, nota.condicion], [porFuente, nota.diseno.fuenteSerie]] as const) {
+        const c = mapa.get(clave) ?? vacia();
+        c.notas++;
+        if (final === undefined) c.nada++;
+        else if (final === desenlaceCierto(nota)) c.bien++;
+        else c.mal++;
+        mapa.set(clave, c);
+      }
     }
   } finally {
     await navegador.close();
   }
+  console.log(`\n${tabla('condition', porCondicion)}\n\n${tabla('serial font', porFuente)}\n`);
+  const conDosCopias = [...porCondicion].filter(([k]) => !SIN_DOS_COPIAS.includes(k as Condicion)).map(([, c]) => c);
+  const bien = conDosCopias.reduce((s, c) => s + c.bien, 0);
+  const total = conDosCopias.reduce((s, c) => s + c.notas, 0);
+  const mal = [...porCondicion.values()].reduce((s, c) => s + c.mal, 0);
   tiempos.sort((a, b) => a - b);
   const ms = (x: number) => `${Math.round(x)} ms`;
   return [
+    { nombre: `OCR: seed of this run`, valor: String(SEMILLA) },
     { nombre: 'OCR: recognizer start', valor: ms(arranque) },
-    { nombre: `OCR: time per frame, median (${tiempos.length} frames)`, valor: ms(percentil(tiempos, 0.5)), meta: '≤ 600 ms' },
+    { nombre: `OCR: time per frame, median (${tiempos.length} frames)`, valor: ms(percentil(tiempos, 0.5)), meta: '≤ 400 ms' },
     { nombre: 'OCR: time per frame, 90th percentile', valor: ms(percentil(tiempos, 0.9)), meta: '≤ 600 ms' },
-    {
-      nombre: `OCR: notes with the right verdict within 3 frames (${NOTAS} notes)`,
-      valor: `${correctas} (${((100 * correctas) / NOTAS).toFixed(1)} %)`,
-      meta: '≥ 95 %',
-    },
-    { nombre: 'OCR: notes with a wrong verdict', valor: String(erroneas), meta: '0' },
-    { nombre: 'OCR: accepted frames with a misread serial or denomination', valor: String(lecturasErroneas), meta: '0' },
+    { nombre: `OCR: right verdict within 3 frames, both copies legible (${total} notes)`, valor: `${bien} (${porcentaje(bien, total)})`, meta: '≥ 95 %' },
+    { nombre: `OCR: notes with a wrong verdict (all ${NOTAS})`, valor: String(mal), meta: '0' },
   ] satisfies Medida[];
 };
 

@@ -1,7 +1,12 @@
 import type { Azar } from './azar.ts';
+import { trazar, type FuenteSerie } from './fuentes.ts';
 
 export type Denominacion = 10 | 20 | 50 | 100 | 200;
 export type Banda = 'arriba' | 'abajo';
+/** Where a copy of the serial is printed: along the top, along the bottom, or up the left edge. */
+export type CopiaSerie = Banda | 'vertical';
+/** What is printed behind the serial: the plain paper, a dense guilloche, or a strong gradient. */
+export type FondoSerie = 'liso' | 'guilloche' | 'degradado';
 
 /** What is printed on one test note. */
 export interface DisenoBillete {
@@ -11,10 +16,15 @@ export interface DisenoBillete {
   letra: 'A' | 'B';
   /** Gap between the digits and the letter, in em; 0 prints them together. */
   separacionLetra: number;
-  fuenteSerie: string;
+  fuenteSerie: FuenteSerie;
+  /** The serial's type size, in units of the note's 1560-unit width. */
+  tamanoSerie: number;
   tinta: string;
   /** Where the serial is printed; two places print two copies. */
-  copiasSerie: readonly Banda[];
+  copiasSerie: readonly CopiaSerie[];
+  fondoSerie: FondoSerie;
+  /** A copy with part of one character worn away (left half of its strokes gone). */
+  desgaste?: { copia: CopiaSerie; caracter: number };
   /** Where the denomination is printed. */
   cortes: readonly Banda[];
   /** "Cv 20" rather than a bare "20". */
@@ -23,20 +33,6 @@ export interface DisenoBillete {
 
 export const ANCHO_BILLETE = 1560;
 export const ALTO_BILLETE = 660;
-
-/**
- * Fonts installed on this machine (fc-list) that a serial could be printed in. Not the monospaced ones (DejaVu Sans
- * Mono, Liberation Mono): no note prints a dotted zero, and the recognizer reads a leading dotted zero as 9 in every
- * read, an error that no second look can catch.
- */
-export const FUENTES_SERIE = [
-  'DejaVu Sans Condensed',
-  'Liberation Sans',
-  'DejaVu Serif',
-  'Liberation Serif',
-  'Liberation Sans Narrow',
-  'DejaVu Sans',
-] as const;
 
 export const TINTAS = { roja: '#a8161c', oscura: '#1b1e24' } as const;
 
@@ -48,7 +44,7 @@ const COLORES: Record<Denominacion, { base: string; trama: string; oscuro: strin
   200: { base: '#e8dccc', trama: '#9a7a5a', oscuro: '#4a3020', palabra: 'DOSCIENTOS' },
 };
 
-const TAMANO_SERIE = 46;
+export const TAMANO_SERIE = 46;
 
 function trama(azar: Azar, color: string): string {
   const lineas: string[] = [];
@@ -88,13 +84,40 @@ function texto(x: number, y: number, contenido: string, atributos: string): stri
   return `<text x="${x}" y="${y}" ${atributos}>${contenido}</text>`;
 }
 
-function serie(b: DisenoBillete, donde: Banda): string {
-  const estilo = `font-family="${b.fuenteSerie}" font-size="${TAMANO_SERIE}" font-weight="bold" fill="${b.tinta}" letter-spacing="2"`;
-  const letra = `<tspan dx="${(b.separacionLetra * TAMANO_SERIE).toFixed(1)}">${b.letra}</tspan>`;
-  const contenido = `${b.digitos}${letra}`;
-  return donde === 'arriba'
-    ? texto(70, 98, contenido, estilo)
-    : texto(ANCHO_BILLETE - 70, 622, contenido, `${estilo} text-anchor="end"`);
+function detras(b: DisenoBillete, ancho: number, alto: number, c: (typeof COLORES)[Denominacion], id: string): string {
+  const [x, y, w, h] = [-12, -alto - 12, ancho + 24, alto + 24];
+  if (b.fondoSerie === 'degradado') {
+    return (
+      `<defs><linearGradient id="${id}"><stop offset="0" stop-color="${c.base}"/><stop offset="1" stop-color="${c.trama}"/></linearGradient></defs>` +
+      `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="url(#${id})"/>`
+    );
+  }
+  if (b.fondoSerie === 'liso') return '';
+  // Two families of waves crossing each other, as fine as the print allows and about as dark as the digits' edges.
+  const lineas = [0, 1].flatMap((familia) =>
+    Array.from({ length: Math.ceil(h / 6) + 2 }, (_, i) => {
+      const puntos = Array.from({ length: Math.ceil(w / 5) + 1 }, (_, k) => `${x + k * 5},${(y + i * 6 + 4 * Math.sin(k * (familia ? -0.5 : 0.7) + i * 1.3)).toFixed(1)}`);
+      return `<polyline points="${puntos.join(' ')}" fill="none" stroke="${c.trama}" stroke-width="2" opacity="0.9"/>`;
+    }),
+  );
+  return `<defs><clipPath id="${id}"><rect x="${x}" y="${y}" width="${w}" height="${h}"/></clipPath></defs><g clip-path="url(#${id})">${lineas.join('')}</g>`;
+}
+
+function serie(b: DisenoBillete, donde: CopiaSerie, c: (typeof COLORES)[Denominacion]): string {
+  const huecos = { [b.digitos.length]: b.separacionLetra * b.tamanoSerie };
+  const t = trazar(b.fuenteSerie, `${b.digitos}${b.letra}`, b.tamanoSerie, 0.04 * b.tamanoSerie, huecos);
+  const colocacion = {
+    arriba: `translate(70 98)`,
+    abajo: `translate(${(ANCHO_BILLETE - 70 - t.ancho).toFixed(1)} 622)`,
+    vertical: `translate(${(60 + t.altoDigito).toFixed(1)} 530) rotate(-90)`,
+  }[donde];
+  let desgaste = '';
+  if (b.desgaste?.copia === donde) {
+    const { desde, hasta } = t.caracteres[b.desgaste.caracter];
+    const w = hasta - desde;
+    desgaste = `<rect x="${(desde + 0.05 * w).toFixed(1)}" y="${(-t.altoDigito - 3).toFixed(1)}" width="${(0.5 * w).toFixed(1)}" height="${(t.altoDigito + 6).toFixed(1)}" fill="${c.base}"/>`;
+  }
+  return `<g transform="${colocacion}">${detras(b, t.ancho, t.altoDigito, c, `fondo-${donde}`)}<path d="${t.d}" fill="${b.tinta}"/>${desgaste}</g>`;
 }
 
 function corte(b: DisenoBillete, donde: Banda, color: string): string {
@@ -126,7 +149,7 @@ export function svgBillete(b: DisenoBillete, ancho: number, azar: Azar): string 
     texto(640, 600, 'PRESIDENTE', pie),
     texto(900, 600, 'GERENTE GENERAL', pie),
     texto(760, 632, 'CURSO LEGAL EN TODA LA REPUBLICA', `font-family="DejaVu Sans" font-size="20" fill="${c.oscuro}" text-anchor="middle" letter-spacing="1"`),
-    ...b.copiasSerie.map((donde) => serie(b, donde)),
+    ...b.copiasSerie.map((donde) => serie(b, donde, c)),
     ...b.cortes.map((donde) => corte(b, donde, c.oscuro)),
     '</svg>',
   ].join('');

@@ -2,7 +2,8 @@ import sharp from 'sharp';
 import { describe, expect, test } from 'vitest';
 import { VerificadorBilletes } from '../../src/Services/VerificadorBilletes_2.ts';
 import { ALTO_FOTO, ANCHO_FOTO, fotografiar } from './foto.ts';
-import { juegoDePrueba } from './juego.ts';
+import { FUENTES_SERIE } from './fuentes.ts';
+import { CONDICIONES, juegoDePrueba } from './juego.ts';
 
 describe('juegoDePrueba', () => {
   const juego = juegoDePrueba(64, 2024);
@@ -25,11 +26,24 @@ describe('juegoDePrueba', () => {
     }
   });
 
-  test('serials are printed with 9 or 10 digits, zero-padded, and tilts stay within 5°', () => {
+  test('serials are printed with 9 or 10 digits, zero-padded; turns stay within 15°, tilts within 15°', () => {
     for (const nota of juego) {
       expect(nota.diseno.digitos).toMatch(/^\d{9,10}$/);
       expect(Number(nota.diseno.digitos)).toBe(nota.numero);
-      for (const toma of nota.tomas) expect(Math.abs(toma.giro)).toBeLessThanOrEqual(5);
+      for (const toma of nota.tomas) {
+        expect(Math.abs(toma.giro)).toBeLessThanOrEqual(15.7);
+        expect(Math.abs(toma.perspectiva)).toBeLessThanOrEqual(15);
+      }
+    }
+  });
+
+  test('every condition and every serial face has its share, and only the last three lack a legible copy', () => {
+    const grande = juegoDePrueba(154, 7, 1);
+    expect(new Set(grande.map((n) => n.condicion))).toEqual(new Set(CONDICIONES));
+    expect(new Set(grande.map((n) => n.diseno.fuenteSerie))).toEqual(new Set(Object.keys(FUENTES_SERIE)));
+    for (const nota of grande) {
+      const copias = nota.diseno.copiasSerie.length - (nota.diseno.desgaste ? 1 : 0);
+      expect(copias === 2).toBe(!['copia dañada', 'sin serie'].includes(nota.condicion));
     }
   });
 

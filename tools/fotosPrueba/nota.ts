@@ -1,4 +1,4 @@
-import { TINTAS, type Denominacion, type DisenoBillete } from './billete.ts';
+import { TAMANO_SERIE, TINTAS, type Denominacion, type DisenoBillete } from './billete.ts';
 import { fotografiar, type Toma } from './foto.ts';
 import { y4mDeFoto } from './y4m.ts';
 
@@ -7,15 +7,23 @@ export interface NotaSimple {
   denominacion: Denominacion;
   digitos: string;
   letra: 'A' | 'B';
+  /** Held turned this many degrees. */
+  giro?: number;
+  /** With one copy of the serial printed up the left edge. */
+  copiaVertical?: boolean;
 }
 
 /** A plainly printed note: both serial copies with a spaced letter, the denomination in both bands. */
-export const disenoSimple = (nota: NotaSimple): DisenoBillete => ({
-  ...nota,
+export const disenoSimple = ({ denominacion, digitos, letra, copiaVertical }: NotaSimple): DisenoBillete => ({
+  denominacion,
+  digitos,
+  letra,
   separacionLetra: 0.5,
   fuenteSerie: 'DejaVu Sans',
+  tamanoSerie: TAMANO_SERIE,
   tinta: TINTAS.oscura,
-  copiasSerie: ['arriba', 'abajo'],
+  copiasSerie: copiaVertical ? ['vertical', 'abajo'] : ['arriba', 'abajo'],
+  fondoSerie: 'liso',
   cortes: ['arriba', 'abajo'],
   conPrefijo: true,
 });
@@ -26,15 +34,20 @@ export const TOMA_FIRME: Toma = {
   dx: 0,
   dy: 0,
   giro: 0,
+  perspectiva: 0,
   desenfoque: 0.5,
+  movimiento: { largo: 0, angulo: 0 },
   ruido: 2,
   calidadJpeg: 90,
   fondo: 1,
   luz: { x: 0.5, y: 0.4, fuerza: 0.3 },
+  exposicion: 1,
   semilla: 1,
 };
 
 /** The note as the fake camera's video: a steady picture of it, plainly printed. */
 export async function y4mDeNota(nota: NotaSimple): Promise<Buffer> {
-  return y4mDeFoto(await fotografiar(disenoSimple(nota), TOMA_FIRME));
+  // A turned note is held a little smaller, so that its corners stay in the picture.
+  const toma = nota.giro ? { ...TOMA_FIRME, giro: nota.giro, escala: 0.8 } : TOMA_FIRME;
+  return y4mDeFoto(await fotografiar(disenoSimple(nota), toma));
 }
