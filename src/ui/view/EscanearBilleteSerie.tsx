@@ -97,7 +97,7 @@ function _buildBody(estado: EstadoEscaner): ReactNode {
       <div className="escaner-aviso" role="status">
         {estado._escaneoFinalizado
           ? `Serie detectada: ${serieMostrada(estado._serieDetectada ?? '')}`
-          : 'Enfoque todo el billete con la cámara'}
+          : (estado._pista ?? 'Enfoque todo el billete con la cámara')}
       </div>
     </>
   );

@@ -124,3 +124,15 @@ describe('analizarFrame', () => {
     expect(analisis.decision).toEqual(aceptar('123456789B', 20, 'verificar'));
   });
 });
+
+describe('what a frame lacked', () => {
+  test.each<[string, Parameters<typeof analizarFrame>[0], string | undefined]>([
+    ['a serial seen on one copy only', { bloques: arriba('Cv 20'), serieSinConfirmar: true }, 'otraCopia'],
+    ['one copy only and nothing else', { bloques: [], serieSinConfirmar: true }, 'otraCopia'],
+    ['a serial without its denomination', { bloques: arriba('123456789B') }, 'denominacion'],
+    ['nothing at all', { bloques: [] }, undefined],
+    ['an accepted frame', { bloques: arriba('123456789B', 'Cv 20') }, undefined],
+  ])('%s', (_caso, texto, falta) => {
+    expect(analizarFrame(texto, crearSerialRegex()).falta).toBe(falta);
+  });
+});

@@ -7,8 +7,18 @@ export type DecisionFrame =
   | { tipo: 'seguir' }
   | { tipo: 'aceptar'; serie: string; denominacion: number; destino: DestinoAceptado };
 
+/** What a frame that was not accepted lacked: the serial's second printed copy, or the note's denomination. */
+export type Falta = 'otraCopia' | 'denominacion';
+
+/** What the hint banner tells the user once frames keep lacking the same thing. */
+export const PISTAS: Readonly<Record<Falta, string>> = {
+  otraCopia: 'Muestre el billete entero, plano y sin reflejos: se necesitan sus dos números de serie',
+  denominacion: 'Muestre el billete entero: falta ver su valor',
+};
+
 export interface AnalisisFrame {
   decision: DecisionFrame;
+  falta?: Falta;
   /** First denomination seen in the frame, even when the frame is not accepted. */
   primeraDenominacion?: number;
   /** Console lines, in order. */
@@ -62,8 +72,9 @@ export function analizarFrame(texto: TextoReconocido, serialRegex: RegExp): Anal
 
   const [serie] = series;
   const [primeraDenominacion] = denominaciones;
-  const seguir = (linea?: string): AnalisisFrame => ({
+  const seguir = (linea?: string, falta?: Falta): AnalisisFrame => ({
     decision: { tipo: 'seguir' },
+    ...(falta ? { falta } : {}),
     primeraDenominacion,
     registro: linea === undefined ? registro : [...registro, linea],
   });
@@ -76,12 +87,13 @@ export function analizarFrame(texto: TextoReconocido, serialRegex: RegExp): Anal
       `[OCR] Multiplos cortes detectados: ${denominaciones.size} denominaciones (${[...denominaciones].join(', ')})`,
     );
   }
+  const sinOtraCopia = texto.serieSinConfirmar ? 'otraCopia' : undefined;
   if (serie === undefined && primeraDenominacion === undefined) {
-    return seguir('[OCR] no se detectó serie/corte en este frame');
+    return seguir('[OCR] no se detectó serie/corte en este frame', sinOtraCopia);
   }
-  if (serie === undefined) return seguir();
+  if (serie === undefined) return seguir(undefined, sinOtraCopia);
   if (primeraDenominacion === undefined) {
-    return seguir(`[OCR] Serie detectada (${serie}) pero sin denominación clara. Esperando...`);
+    return seguir(`[OCR] Serie detectada (${serie}) pero sin denominación clara. Esperando...`, 'denominacion');
   }
   return {
     decision: { tipo: 'aceptar', serie, denominacion: primeraDenominacion, destino: destinoDe(serie, primeraDenominacion) },

@@ -268,6 +268,22 @@ describe('scanning', () => {
     expect(estado._corteDetectado).toBeUndefined();
   });
 
+  test('frames that keep seeing one copy of the serial ask for the whole note; a frame lacking nothing clears it', async () => {
+    const unaCopia: TextoReconocido = { ...lineas('Cv 20'), serieSinConfirmar: true };
+    const { estado, setFrames } = montar({ frames: [unaCopia] });
+    await vi.advanceTimersByTimeAsync(HASTA_PRIMER_FRAME + 300);
+    expect(estado._pista).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(estado._pista).toBe('Muestre el billete entero, plano y sin reflejos: se necesitan sus dos números de serie');
+    setFrames([lineas('123456789B')]);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(estado._pista).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(estado._pista).toBe('Muestre el billete entero: falta ver su valor');
+    estado._reiniciarEscaneo();
+    expect(estado._pista).toBeUndefined();
+  });
+
   test.each([
     { caso: 'a Cv100 note, whatever its series', lineas: ['123456789A', '100'], pantalla: 'corte 100' },
     { caso: 'a series-A Cv10 note', lineas: ['123456789A', '10'], pantalla: 'serie A 10' },

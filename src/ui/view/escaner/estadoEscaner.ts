@@ -5,7 +5,7 @@ import type { TextoReconocido } from '../../../plataforma/textoReconocido';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import { VerificadorBilletes, type ResultadoVerificacion } from '../../../Services/VerificadorBilletes_2';
 import { CAMARA_INTERRUMPIDA, errorAlIniciarCamara, SIN_CAMARA, SIN_PERMISO_CAMARA } from '../widgets/mensajesCamara';
-import { analizarFrame, crearSerialRegex, type DecisionFrame } from './analisisFrame';
+import { analizarFrame, crearSerialRegex, PISTAS, type DecisionFrame, type Falta } from './analisisFrame';
 
 export interface Reconocedor {
   procesar(imagen: ImageBitmap): Promise<TextoReconocido>;
@@ -50,8 +50,11 @@ export class EstadoEscaner extends ChangeNotifier {
   _resultado: ResultadoVerificacion | undefined;
   readonly _serialRegex = crearSerialRegex();
   _flashOn = false;
+  /** What the hint banner asks for instead of its usual line, once two frames in a row lacked the same thing. */
+  _pista: string | undefined;
 
   private mounted = false;
+  private faltaAnterior: Falta | undefined;
   private dejarDeEscucharCiclo: (() => void) | undefined;
 
   constructor(private readonly entorno: EntornoEscaner) {
@@ -149,7 +152,9 @@ export class EstadoEscaner extends ChangeNotifier {
       this._serieDetectada = undefined;
       this._corteDetectado = undefined;
       this._resultado = undefined;
+      this._pista = undefined;
     });
+    this.faltaAnterior = undefined;
     this._startAutoScanAndroid();
   };
 
@@ -199,19 +204,26 @@ export class EstadoEscaner extends ChangeNotifier {
         foto.eliminar();
       }
       if (this._escaneoFinalizado || !this.mounted) return;
-      const { decision, primeraDenominacion, registro } = analizarFrame(texto, this._serialRegex);
+      const { decision, falta, primeraDenominacion, registro } = analizarFrame(texto, this._serialRegex);
       try {
         registro.forEach((linea) => this.entorno.log(linea));
       } catch {
         // A console that fails loses the lines, not the frame.
       }
       if (primeraDenominacion !== undefined) this.setState(() => (this._corteDetectado = primeraDenominacion));
+      this.seguirPista(falta);
       if (decision.tipo === 'aceptar') this.aceptar(controlador, decision);
     } catch {
       // The next tick tries again.
     } finally {
       this._isProcessing = false;
     }
+  }
+
+  private seguirPista(falta: Falta | undefined): void {
+    const pista = falta !== undefined && falta === this.faltaAnterior ? PISTAS[falta] : undefined;
+    this.faltaAnterior = falta;
+    if (pista !== this._pista) this.setState(() => (this._pista = pista));
   }
 
   private aceptar(controlador: ControladorCamara, { serie, denominacion, destino }: Extract<DecisionFrame, { tipo: 'aceptar' }>): void {
