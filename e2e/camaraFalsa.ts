@@ -2,14 +2,12 @@ import { test as base } from '@playwright/test';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fotografiar } from '../tools/fotosPrueba/foto.ts';
-import { disenoSimple, TOMA_FIRME, type NotaSimple } from '../tools/fotosPrueba/nota.ts';
-import { y4mDeFoto } from '../tools/fotosPrueba/y4m.ts';
+import { y4mDeNota, type NotaSimple } from '../tools/fotosPrueba/nota.ts';
 
 /** The fake camera's video of one plainly printed note, written into `carpeta`. */
 async function camaraDeNota(nota: NotaSimple, carpeta: string): Promise<string> {
   const ruta = join(carpeta, `cv${nota.denominacion}-${nota.digitos}${nota.letra}.y4m`);
-  writeFileSync(ruta, await y4mDeFoto(await fotografiar(disenoSimple(nota), TOMA_FIRME)));
+  writeFileSync(ruta, await y4mDeNota(nota));
   return ruta;
 }
 

@@ -54,6 +54,28 @@ test.describe('a Cv50 note of series B outside the withdrawn ranges', () => {
   });
 });
 
+test.describe('a withdrawn Cv10 note held turned by 12°', () => {
+  test.use({ nota: { denominacion: 10, digitos: '077250000', letra: 'B', giro: 12 } });
+
+  test('gets the red verdict', async ({ page }) => {
+    await abrirEscaner(page);
+    await expect(page.getByText('INVÁLIDO', { exact: true })).toBeVisible({ timeout: LECTURA_MS });
+    await expect(page.getByText('077250000B', { exact: true })).toBeVisible();
+    await expect(page.getByText('Corte Cv10', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('a Cv20 note with one copy of its serial printed up the edge', () => {
+  test.use({ nota: { denominacion: 20, digitos: '092345678', letra: 'B', copiaVertical: true } });
+
+  test('gets the green verdict from both copies', async ({ page }) => {
+    await abrirEscaner(page);
+    await expect(page.getByText('VÁLIDO', { exact: true })).toBeVisible({ timeout: LECTURA_MS });
+    await expect(page.getByText('092345678B', { exact: true })).toBeVisible();
+    await expect(tituloBarra(page)).toHaveText('Escanear Serie - Cv20');
+  });
+});
+
 test.describe('a Cv10 note of series A', () => {
   test.use({ nota: { denominacion: 10, digitos: '123456789', letra: 'A' } });
 
