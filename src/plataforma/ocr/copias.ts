@@ -6,6 +6,8 @@ export interface CaracterLeido {
   caracter: string;
   /** 0–100, the engine's own rating of its read; absent where the engine rates none. */
   confianza?: number;
+  /** Where the engine saw it in the line's picture, when it tells. */
+  caja?: Caja;
 }
 
 /** What the engine read on one straightened line of the picture. */

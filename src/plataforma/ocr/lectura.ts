@@ -1,5 +1,6 @@
 import type { TextoReconocido } from '../textoReconocido';
 import { textoDeLasCopias, pareceSerie, type CaracterLeido, type LecturaRenglon } from './copias';
+import { desconfiarDeFormas } from './formas';
 import { enderezar, estirarContraste, type ImagenGris } from './imagenGris';
 import { binarizar, manchas } from './manchas';
 import { renglones, type Renglon } from './renglones';
@@ -17,8 +18,9 @@ const vista = (foto: ImagenGris, renglon: Renglon) => estirarContraste(enderezar
 const alReves = (r: Renglon): Renglon => ({ ...r, angulo: r.angulo + Math.PI });
 
 async function leer(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[]): Promise<LecturaRenglon[]> {
-  const leidas = await motor.leerRenglones(lineas.map((r) => vista(foto, r)));
-  return lineas.map((renglon, i) => ({ renglon, caracteres: leidas[i] ?? [] }));
+  const vistas = lineas.map((r) => vista(foto, r));
+  const leidas = await motor.leerRenglones(vistas);
+  return lineas.map((renglon, i) => ({ renglon, caracteres: desconfiarDeFormas(vistas[i], leidas[i] ?? []) }));
 }
 
 /**

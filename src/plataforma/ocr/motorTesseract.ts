@@ -25,7 +25,7 @@ export function motorTesseract(worker: Worker): Motor {
         lecturas.push(
           palabras.flatMap((w, i) => [
             ...(i > 0 ? [{ caracter: ' ' }] : []),
-            ...w.symbols.map((s) => ({ caracter: s.text, confianza: s.confidence })),
+            ...w.symbols.map((s) => ({ caracter: s.text, confianza: s.confidence, caja: { ...s.bbox } })),
           ]),
         );
       }

@@ -1,0 +1,130 @@
+import type { CaracterLeido } from './copias';
+import type { ImagenGris } from './imagenGris';
+import type { Caja } from './renglones';
+
+/**
+ * Closed counters each character has in the faces serials are printed in. A zero may be plain, dotted or slashed;
+ * an open or a closed 4 both occur. Every other count means the engine read the character as one it is not (a
+ * dotted zero taken for a 9, a zero for an 8), a misread that two copies of one print share.
+ */
+const HUECOS: Readonly<Record<string, readonly number[]>> = {
+  '0': [1, 2],
+  '1': [0],
+  '2': [0],
+  '3': [0],
+  '4': [0, 1],
+  '5': [0],
+  '6': [1],
+  '7': [0],
+  '8': [2],
+  '9': [1],
+  A: [1],
+  B: [2],
+};
+
+// A counter or an inner mark smaller than this share of the character's box is noise of the print or the camera.
+const MINIMO = 0.015;
+
+function umbralOtsu(pixeles: Uint8Array): number {
+  const histograma = new Uint32Array(256);
+  for (const v of pixeles) histograma[v]++;
+  let suma = 0;
+  for (let v = 0; v < 256; v++) suma += v * histograma[v];
+  let oscuros = 0;
+  let sumaOscuros = 0;
+  let mejor = -1;
+  let umbral = 128;
+  for (let v = 0; v < 255; v++) {
+    oscuros += histograma[v];
+    sumaOscuros += v * histograma[v];
+    const claros = pixeles.length - oscuros;
+    if (oscuros === 0 || claros === 0) continue;
+    const diferencia = sumaOscuros / oscuros - (suma - sumaOscuros) / claros;
+    if (oscuros * claros * diferencia * diferencia > mejor) {
+      mejor = oscuros * claros * diferencia * diferencia;
+      umbral = v;
+    }
+  }
+  return umbral;
+}
+
+/** Connected regions of one kind (ink or paper) in a w × h grid: their sizes and whether they touch its edge. */
+function regiones(tinta: Uint8Array, w: number, h: number, deTinta: boolean): { area: number; borde: boolean }[] {
+  const visto = new Uint8Array(w * h);
+  const salida: { area: number; borde: boolean }[] = [];
+  const vecinos = deTinta ? [-1, 0, 1].flatMap((dy) => [-1, 0, 1].map((dx) => [dx, dy])) : [[1, 0], [-1, 0], [0, 1], [0, -1]];
+  for (let i = 0; i < w * h; i++) {
+    if (visto[i] || (tinta[i] === 1) !== deTinta) continue;
+    const pila = [i];
+    visto[i] = 1;
+    let area = 0;
+    let borde = false;
+    while (pila.length > 0) {
+      const j = pila.pop()!;
+      const x = j % w;
+      const y = (j - x) / w;
+      area++;
+      if (x === 0 || y === 0 || x === w - 1 || y === h - 1) borde = true;
+      for (const [dx, dy] of vecinos) {
+        const nx = x + dx;
+        const ny = y + dy;
+        if (nx < 0 || ny < 0 || nx >= w || ny >= h) continue;
+        const k = ny * w + nx;
+        if (!visto[k] && (tinta[k] === 1) === deTinta) {
+          visto[k] = 1;
+          pila.push(k);
+        }
+      }
+    }
+    salida.push({ area, borde });
+  }
+  return salida;
+}
+
+/**
+ * Whether the ink inside a character's box contradicts the character it was read as: another number of closed
+ * counters, or a mark standing inside a counter (the dot of a zero) under any character but a zero.
+ */
+function formaContradice(linea: ImagenGris, caja: Caja, caracter: string): boolean {
+  const esperados = HUECOS[caracter];
+  if (esperados === undefined) return false;
+  const x0 = Math.max(0, Math.floor(caja.x0) - 1);
+  const y0 = Math.max(0, Math.floor(caja.y0) - 1);
+  const x1 = Math.min(linea.ancho, Math.ceil(caja.x1) + 1);
+  const y1 = Math.min(linea.alto, Math.ceil(caja.y1) + 1);
+  const w = x1 - x0;
+  const h = y1 - y0;
+  if (w < 3 || h < 3) return true;
+  const umbral = umbralOtsu(linea.pixeles);
+  const tinta = new Uint8Array(w * h);
+  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) tinta[y * w + x] = linea.pixeles[(y0 + y) * linea.ancho + x0 + x] <= umbral ? 1 : 0;
+  const minimo = MINIMO * w * h;
+  const huecos = regiones(tinta, w, h, false).filter((r) => !r.borde && r.area >= minimo).length;
+  const manchas = regiones(tinta, w, h, true).filter((r) => r.area >= minimo);
+  const mayor = Math.max(0, ...manchas.map((m) => m.area));
+  const islas = manchas.filter((m) => !m.borde && m.area < mayor).length;
+  return !esperados.includes(huecos) || (islas > 0 && caracter !== '0');
+}
+
+// Two characters whose boxes share more than this part of the narrower one's width are one mark read twice (an
+// unspaced B read as "8B").
+const SOLAPE_MAXIMO = 0.3;
+
+function solapan(a: CaracterLeido | undefined, b: CaracterLeido | undefined): boolean {
+  if (a?.caja === undefined || b?.caja === undefined) return false;
+  const comun = Math.min(a.caja.x1, b.caja.x1) - Math.max(a.caja.x0, b.caja.x0);
+  return comun > SOLAPE_MAXIMO * Math.min(a.caja.x1 - a.caja.x0, b.caja.x1 - b.caja.x0);
+}
+
+/**
+ * A character whose ink contradicts its read, or that shares its ink with the next or the previous one, counts as
+ * unsure: looking at the same pixels again can only take a read away, never vouch for one.
+ */
+export function desconfiarDeFormas(linea: ImagenGris, caracteres: readonly CaracterLeido[]): CaracterLeido[] {
+  const letras = caracteres.filter((c) => c.caracter !== ' ');
+  return caracteres.map((c) => {
+    const i = letras.indexOf(c);
+    const dudosa = c.caja !== undefined && (formaContradice(linea, c.caja, c.caracter) || solapan(letras[i - 1], c) || solapan(c, letras[i + 1]));
+    return dudosa ? { ...c, confianza: 0 } : c;
+  });
+}
