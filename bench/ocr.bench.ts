@@ -11,7 +11,6 @@ import { CONDICIONES, juegoDePrueba, SIN_DOS_COPIAS, type Condicion, type NotaDe
 
 // OCR_NOTAS and OCR_SEMILLA choose another generated set (see the README); without a seed each run draws one.
 const NOTAS = Number(process.env.OCR_NOTAS ?? 11 * CONDICIONES.length);
-const SEMILLA = Number(process.env.OCR_SEMILLA ?? Math.floor(Math.random() * 2 ** 31));
 const FOTOS = 'tmp/fotos';
 
 /**
@@ -94,8 +93,9 @@ function tabla(titulo: string, cuentas: Map<string, Cuenta>): string {
 }
 
 const bench: Bench = async ({ baseURL, abrirNavegador }) => {
-  console.log(`ocr: seed ${SEMILLA}, ${NOTAS} notes (OCR_SEMILLA=${SEMILLA} repeats this set)`);
-  const juego = juegoDePrueba(NOTAS, SEMILLA);
+  const semilla = Number(process.env.OCR_SEMILLA ?? Math.floor(Math.random() * 2 ** 31));
+  console.log(`ocr: seed ${semilla}, ${NOTAS} notes (OCR_SEMILLA=${semilla} repeats this set)`);
+  const juego = juegoDePrueba(NOTAS, semilla);
   mkdirSync(FOTOS, { recursive: true });
   const modulo = await empaquetarReconocedor();
   const navegador = await abrirNavegador();
@@ -113,13 +113,13 @@ const bench: Bench = async ({ baseURL, abrirNavegador }) => {
       let final: string | undefined;
       for (const [f, toma] of nota.tomas.entries()) {
         const foto = await fotografiar(nota.diseno, toma);
-        writeFileSync(`${FOTOS}/${nota.id}-${f}.jpg`, foto);
+        writeFileSync(`${FOTOS}/${semilla}-${nota.id}-${f}.jpg`, foto);
         const { texto, ms } = await reconocer(page, foto);
         tiempos.push(ms);
         const { decision } = analizarFrame(texto, regex);
         if (decision.tipo === 'aceptar') {
           final = desenlace(decision);
-          if (final !== desenlaceCierto(nota)) console.log(`ocr: WRONG ${nota.id} (${nota.condicion}, ${nota.diseno.fuenteSerie}) ${nota.diseno.digitos} ${nota.diseno.letra} read as ${decision.serie} Cv${decision.denominacion}`);
+          if (final !== desenlaceCierto(nota)) console.log(`ocr: WRONG (seed ${semilla}) ${nota.id} (${nota.condicion}, ${nota.diseno.fuenteSerie}) ${nota.diseno.digitos} ${nota.diseno.letra} read as ${decision.serie} Cv${decision.denominacion}`);
           break;
         }
       }
@@ -145,7 +145,7 @@ const bench: Bench = async ({ baseURL, abrirNavegador }) => {
   tiempos.sort((a, b) => a - b);
   const ms = (x: number) => `${Math.round(x)} ms`;
   return [
-    { nombre: `OCR: seed of this run`, valor: String(SEMILLA) },
+    { nombre: `OCR: seed of this run`, valor: String(semilla) },
     { nombre: 'OCR: recognizer start', valor: ms(arranque) },
     { nombre: `OCR: time per frame, median (${tiempos.length} frames)`, valor: ms(percentil(tiempos, 0.5)), meta: '≤ 400 ms' },
     { nombre: 'OCR: time per frame, 90th percentile', valor: ms(percentil(tiempos, 0.9)), meta: '≤ 600 ms' },

@@ -16,8 +16,10 @@ export interface LecturaRenglon {
   caracteres: readonly CaracterLeido[];
 }
 
-// Under this rating a character counts as not read. On the bench every misread character of a serial copy but a few
-// rated under 80, while 90 % of the right ones rated above 85.
+// Under this rating a character counts as not read. The engine rates the characters of cleanly printed serials 95–99
+// on the bench's photos; this leaves room under that for fair print and drops what the engine itself doubts. It
+// cannot stop a confident misread (the bench saw a dotted zero read as 9 at 97): the counters check and the second
+// copy are there for that.
 export const CONFIANZA_MINIMA = 85;
 
 const SERIE = /^\d{9,10}[AB]$/;

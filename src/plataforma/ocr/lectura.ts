@@ -10,8 +10,8 @@ export interface Motor {
   leerRenglones(imagenes: readonly ImagenGris[]): Promise<CaracterLeido[][]>;
 }
 
-// Character height each line is enlarged to before its one read: the engine's line reader was trained on text
-// about this tall, and on the bench smaller lost digits of small serials while larger only cost time.
+// Character height each line is enlarged to before its one read: about the height of the text lines the engine's
+// line model was trained on, so that a small serial (12 pixels high in the frame) is enlarged about three times.
 export const ALTURA_LECTURA = 40;
 
 const vista = (foto: ImagenGris, renglon: Renglon) => estirarContraste(enderezar(foto, renglon, ALTURA_LECTURA));

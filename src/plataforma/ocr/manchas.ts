@@ -16,7 +16,7 @@ export interface Mancha {
 // a serial takes in a frame, so that a gradient or a glare across the note moves the threshold with it.
 const VENTANA = 31;
 // Sauvola's k: how far under the local mean a pixel must be, in shares of its deviation, to be ink. Lower keeps
-// fainter ink and more of the guilloche; this value kept the serials of the low-light set whole.
+// fainter ink and more of the guilloche; 0.2 is the usual value for printed text, not yet tuned on the bench.
 const K = 0.2;
 // Deviation at which the threshold equals the local mean (half the grey range).
 const R = 128;

@@ -36,9 +36,10 @@ const HUECO_LETRA = 3;
 // How far off the line's axis, in heights, a character may sit: a few degrees of curve or perspective.
 const FUERA_DEL_EJE = 0.35;
 /** Characters a serial line has: 9 or 10 digits and a letter, a digit sometimes broken in two by wear or glare. */
-export const CARACTERES_SERIE = { min: 8, max: 14 } as const;
+const CARACTERES_SERIE = { min: 8, max: 14 } as const;
 // A denomination is two or three digits, read in the tallest short lines of the note.
 const CARACTERES_CORTE = { min: 2, max: 3 } as const;
+// The three tallest: a denomination printed in two corners, and the "Cv" set apart beside one of them.
 const CORTES_LEIDOS = 3;
 
 const tamano = (m: Mancha) => Math.max(m.x1 - m.x0, m.y1 - m.y0);
