@@ -20,6 +20,17 @@ const CAJA: Caja = { x0: 10, y0: 5, x1: 34, y1: 37 };
 const ANILLO = linea([CAJA]);
 const OCHO = linea([CAJA, { x0: 10, y0: 5, x1: 34, y1: 21 }]);
 const CERO_CON_PUNTO = linea([CAJA], [{ x0: 19, y0: 17, x1: 25, y1: 25 }]);
+/** A ring split by a diagonal bar from its top right to its bottom left, as a slashed zero is. */
+function ceroConBarra(): ImagenGris {
+  const imagen = linea([CAJA]);
+  for (let t = 0; t <= 1; t += 0.01) {
+    const cx = Math.round(CAJA.x1 - 4 - t * (CAJA.x1 - CAJA.x0 - 8));
+    const cy = Math.round(CAJA.y0 + 4 + t * (CAJA.y1 - CAJA.y0 - 8));
+    for (let dx = -2; dx <= 2; dx++) imagen.pixeles[cy * imagen.ancho + cx + dx] = 20;
+  }
+  return imagen;
+}
+const CERO_CON_BARRA = ceroConBarra();
 const leido = (caracter: string, caja: Caja = CAJA): CaracterLeido => ({ caracter, confianza: 95, caja });
 const unsure = (imagen: ImagenGris, caracter: string) => desconfiarDeFormas(imagen, [leido(caracter)])[0].confianza === 0;
 
@@ -35,6 +46,8 @@ describe('a read that the ink contradicts is unsure', () => {
     ['a dotted zero read as 0', CERO_CON_PUNTO, '0', false],
     ['a dotted zero read as 9', CERO_CON_PUNTO, '9', true],
     ['a dotted zero read as 8', CERO_CON_PUNTO, '8', true],
+    ['a slashed zero read as 0', CERO_CON_BARRA, '0', false],
+    ['a slashed zero read as 8', CERO_CON_BARRA, '8', true],
   ])('%s', (_caso, imagen, caracter, dudosa) => {
     expect(unsure(imagen, caracter)).toBe(dudosa);
   });
@@ -44,6 +57,14 @@ describe('a read that the ink contradicts is unsure', () => {
     const otra: Caja = { x0: 60, y0: 5, x1: 84, y1: 37 };
     expect(desconfiarDeFormas(OCHO, [leido('8'), leido('B', { ...CAJA, x0: 14 })]).map((c) => c.confianza)).toEqual([0, 0]);
     expect(desconfiarDeFormas(dos, [leido('0'), { caracter: ' ' }, leido('0', otra)]).map((c) => c.confianza)).toEqual([95, undefined, 95]);
+  });
+
+  test('two characters read as one digit that look unlike (a ring and a bar) are both unsure; two alike are not', () => {
+    const otra: Caja = { x0: 60, y0: 5, x1: 84, y1: 37 };
+    const anilloYBarra = linea([CAJA], [{ x0: 69, y0: 5, x1: 75, y1: 37 }]);
+    const dosOchos = linea([CAJA, { x0: 10, y0: 5, x1: 34, y1: 21 }, otra, { x0: 60, y0: 5, x1: 84, y1: 21 }]);
+    expect(desconfiarDeFormas(anilloYBarra, [leido('0'), leido('0', otra)]).map((c) => c.confianza)).toEqual([0, 0]);
+    expect(desconfiarDeFormas(dosOchos, [leido('8'), leido('8', otra)]).map((c) => c.confianza)).toEqual([95, 95]);
   });
 
   test('a read without a box is left as it is', () => {

@@ -49,9 +49,17 @@ function umbralOtsu(pixeles: Uint8Array): number {
 }
 
 /** Connected regions of one kind (ink or paper) in a w × h grid: their sizes and whether they touch its edge. */
-function regiones(tinta: Uint8Array, w: number, h: number, deTinta: boolean): { area: number; borde: boolean }[] {
+interface Region {
+  area: number;
+  borde: boolean;
+  /** Centre of its pixels. */
+  cx: number;
+  cy: number;
+}
+
+function regiones(tinta: Uint8Array, w: number, h: number, deTinta: boolean): Region[] {
   const visto = new Uint8Array(w * h);
-  const salida: { area: number; borde: boolean }[] = [];
+  const salida: Region[] = [];
   const vecinos = deTinta ? [-1, 0, 1].flatMap((dy) => [-1, 0, 1].map((dx) => [dx, dy])) : [[1, 0], [-1, 0], [0, 1], [0, -1]];
   for (let i = 0; i < w * h; i++) {
     if (visto[i] || (tinta[i] === 1) !== deTinta) continue;
@@ -59,11 +67,15 @@ function regiones(tinta: Uint8Array, w: number, h: number, deTinta: boolean): { 
     visto[i] = 1;
     let area = 0;
     let borde = false;
+    let sx = 0;
+    let sy = 0;
     while (pila.length > 0) {
       const j = pila.pop()!;
       const x = j % w;
       const y = (j - x) / w;
       area++;
+      sx += x;
+      sy += y;
       if (x === 0 || y === 0 || x === w - 1 || y === h - 1) borde = true;
       for (const [dx, dy] of vecinos) {
         const nx = x + dx;
@@ -76,14 +88,19 @@ function regiones(tinta: Uint8Array, w: number, h: number, deTinta: boolean): { 
         }
       }
     }
-    salida.push({ area, borde });
+    salida.push({ area, borde, cx: sx / area, cy: sy / area });
   }
   return salida;
 }
 
+// The two counters of an 8 or a B stand one above the other; a slashed zero's, split by its diagonal, stand well
+// apart sideways too. Apart by more than this share of the box's width, they are not an 8's.
+const DESVIO_CONTADORES = 0.15;
+
 /**
  * Whether the ink inside a character's box contradicts the character it was read as: another number of closed
- * counters, or a mark standing inside a counter (the dot of a zero) under any character but a zero.
+ * counters, two counters side by side under an 8 or a B (a slashed zero), or a mark standing inside a counter (the
+ * dot of a zero) under any character but a zero.
  */
 function formaContradice(linea: ImagenGris, caja: Caja, caracter: string): boolean {
   const esperados = HUECOS[caracter];
@@ -99,11 +116,53 @@ function formaContradice(linea: ImagenGris, caja: Caja, caracter: string): boole
   const tinta = new Uint8Array(w * h);
   for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) tinta[y * w + x] = linea.pixeles[(y0 + y) * linea.ancho + x0 + x] <= umbral ? 1 : 0;
   const minimo = MINIMO * w * h;
-  const huecos = regiones(tinta, w, h, false).filter((r) => !r.borde && r.area >= minimo).length;
+  const contadores = regiones(tinta, w, h, false).filter((r) => !r.borde && r.area >= minimo);
+  const huecos = contadores.length;
+  const ladeados = huecos === 2 && Math.abs(contadores[0].cx - contadores[1].cx) > DESVIO_CONTADORES * w;
   const manchas = regiones(tinta, w, h, true).filter((r) => r.area >= minimo);
   const mayor = Math.max(0, ...manchas.map((m) => m.area));
   const islas = manchas.filter((m) => !m.borde && m.area < mayor).length;
-  return !esperados.includes(huecos) || (islas > 0 && caracter !== '0');
+  return !esperados.includes(huecos) || (islas > 0 && caracter !== '0') || (ladeados && (caracter === '8' || caracter === 'B'));
+}
+
+// A character's ink compared with another's at this grid size: coarse enough to forgive the camera's noise.
+const REJILLA = { ancho: 10, alto: 14 } as const;
+// Two prints of one character in one line, at one size, cover the same cells but for their edges; under this share
+// of agreeing cells they are two characters, whatever the engine read.
+const PARECIDO_MINIMO = 0.8;
+
+function rejilla(linea: ImagenGris, caja: Caja, umbral: number): Uint8Array {
+  const celdas = new Uint8Array(REJILLA.ancho * REJILLA.alto);
+  for (let j = 0; j < REJILLA.alto; j++) {
+    for (let i = 0; i < REJILLA.ancho; i++) {
+      const x = Math.min(linea.ancho - 1, Math.max(0, Math.floor(caja.x0 + ((i + 0.5) * (caja.x1 - caja.x0)) / REJILLA.ancho)));
+      const y = Math.min(linea.alto - 1, Math.max(0, Math.floor(caja.y0 + ((j + 0.5) * (caja.y1 - caja.y0)) / REJILLA.alto)));
+      celdas[j * REJILLA.ancho + i] = linea.pixeles[y * linea.ancho + x] <= umbral ? 1 : 0;
+    }
+  }
+  return celdas;
+}
+
+const parecido = (a: Uint8Array, b: Uint8Array) => a.reduce((n, v, i) => n + (v === b[i] ? 1 : 0), 0) / a.length;
+
+/**
+ * The characters of one line read as the same digit that do not look alike: in a serial all digits share one face,
+ * so a dotted or slashed zero taken for another digit stands out beside a true one.
+ */
+function distintasConElMismoNombre(linea: ImagenGris, caracteres: readonly CaracterLeido[]): Set<CaracterLeido> {
+  const umbral = umbralOtsu(linea.pixeles);
+  const conCaja = caracteres.filter((c) => c.caja !== undefined && /\d/.test(c.caracter));
+  const rejillas = new Map(conCaja.map((c) => [c, rejilla(linea, c.caja!, umbral)]));
+  const dudosas = new Set<CaracterLeido>();
+  for (const [i, a] of conCaja.entries()) {
+    for (const b of conCaja.slice(i + 1)) {
+      if (a.caracter === b.caracter && parecido(rejillas.get(a)!, rejillas.get(b)!) < PARECIDO_MINIMO) {
+        dudosas.add(a);
+        dudosas.add(b);
+      }
+    }
+  }
+  return dudosas;
 }
 
 // Two characters whose boxes share more than this part of the narrower one's width are one mark read twice (an
@@ -117,14 +176,18 @@ function solapan(a: CaracterLeido | undefined, b: CaracterLeido | undefined): bo
 }
 
 /**
- * A character whose ink contradicts its read, or that shares its ink with the next or the previous one, counts as
- * unsure: looking at the same pixels again can only take a read away, never vouch for one.
+ * A character whose ink contradicts its read, that shares its ink with the next or the previous one, or that looks
+ * unlike another character of its line read the same, counts as unsure: looking at the same pixels again can only
+ * take a read away, never vouch for one.
  */
 export function desconfiarDeFormas(linea: ImagenGris, caracteres: readonly CaracterLeido[]): CaracterLeido[] {
   const letras = caracteres.filter((c) => c.caracter !== ' ');
+  const distintas = distintasConElMismoNombre(linea, caracteres);
   return caracteres.map((c) => {
     const i = letras.indexOf(c);
-    const dudosa = c.caja !== undefined && (formaContradice(linea, c.caja, c.caracter) || solapan(letras[i - 1], c) || solapan(c, letras[i + 1]));
+    const dudosa =
+      c.caja !== undefined &&
+      (distintas.has(c) || formaContradice(linea, c.caja, c.caracter) || solapan(letras[i - 1], c) || solapan(c, letras[i + 1]));
     return dudosa ? { ...c, confianza: 0 } : c;
   });
 }
