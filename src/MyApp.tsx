@@ -9,6 +9,7 @@ import { ProviderTheme } from './provider/providerTheme';
 import { Registro } from './provider/registro';
 import { LocalStore } from './Services/LocalStorage';
 import { PilaNavegacion } from './ui/navegacion/navegador';
+import { CapaDialogos } from './ui/componentes/capaDialogos';
 import { TrasPrimerPintado } from './ui/navegacion/TrasPrimerPintado';
 import { cambiarTemaConTransicion } from './ui/tema/tema';
 import { VerificadorSerieMenu } from './ui/view/VerificadorSerieMenu';
@@ -49,10 +50,12 @@ export function MyApp() {
       <ProveedorTextos tabla={textos}>
         <TemaAplicacion />
         <IonApp>
-          <PilaNavegacion inicio={VerificadorSerieMenu} />
-          <TrasPrimerPintado>
-            <AvisoNuevaVersion />
-          </TrasPrimerPintado>
+          <CapaDialogos>
+            <PilaNavegacion inicio={VerificadorSerieMenu} />
+            <TrasPrimerPintado>
+              <AvisoNuevaVersion />
+            </TrasPrimerPintado>
+          </CapaDialogos>
         </IonApp>
       </ProveedorTextos>
     </ProveedorEstados>

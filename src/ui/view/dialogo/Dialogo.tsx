@@ -1,9 +1,9 @@
-import { useIonModal } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../../l10n/ProveedorTextos';
 import type { Billete } from '../../../ux/objetos/Billete';
 import type { MedidasDeSeguridad } from '../../../ux/objetos/MedidasDeSeguridad';
+import { useModal } from '../../componentes/useModal';
 import './dialogo.css';
 import { ObtenerTraduccion } from './traduccion/obtenerTraduccion';
 import { BotonCerrar } from './widget/BotonCerrar';
@@ -63,8 +63,8 @@ export function useDialogo(): Dialogo {
   const [nota, setNota] = useState<PropsImagen['nota']>(null);
   const propsMedida = useMemo<PropsMedida>(() => ({ medida, traduccion }), [medida, traduccion]);
   const propsImagen = useMemo<PropsImagen>(() => ({ nota }), [nota]);
-  const [abrirMedida] = useIonModal(DialogoMedida, propsMedida);
-  const [abrirImagen] = useIonModal(DialogoImagen, propsImagen);
+  const abrirMedida = useModal(DialogoMedida, propsMedida);
+  const abrirImagen = useModal(DialogoImagen, propsImagen);
   return useMemo<Dialogo>(
     () => ({
       traduccion,
