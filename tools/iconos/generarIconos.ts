@@ -1,5 +1,5 @@
-// Writes every icon and launch picture of the app from the bank's logo: the web app manifest's icons and the
-// Android launcher icons and splash screens. Run: npx tsx tools/iconos/generarIconos.ts
+// Writes every icon and launch picture of the app from the bank's logo: the browser tab's icon, the web app
+// manifest's icons and the Android launcher icons and splash screens. Run: npx tsx tools/iconos/generarIconos.ts
 import sharp from 'sharp';
 import { mkdirSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -23,6 +23,8 @@ async function escribir(destino: string, ancho: number, alto: number, relleno: n
 
 const DENSIDADES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;
 
+// The tab's icon is fetched while the first screen loads: small, rather than the full-size logo.
+await escribir('public/iconos/favicon-48.png', 48, 48, 1, null);
 await escribir('public/iconos/icono-192.png', 192, 192, 1, null);
 await escribir('public/iconos/icono-512.png', 512, 512, 1, null);
 // Maskable icons keep their content inside the middle 80 %.
