@@ -56,11 +56,7 @@ export class LocalStore {
   }
 
   static temaOscuro(): boolean {
-    try {
-      return LocalStore.pref.leer('tema') === true;
-    } catch {
-      return false;
-    }
+    return LocalStore.leer('tema') === true;
   }
 
   static guardarTemaOscuro(): Promise<void> {
@@ -72,12 +68,8 @@ export class LocalStore {
   }
 
   static obtenerFechaActu(): string | undefined {
-    try {
-      const valor = LocalStore.pref.leer('fechaRecarga');
-      return typeof valor === 'string' ? valor : undefined;
-    } catch {
-      return undefined;
-    }
+    const valor = LocalStore.leer('fechaRecarga');
+    return typeof valor === 'string' ? valor : undefined;
   }
 
   static guardarFechaActu(): Promise<void> {
@@ -86,15 +78,20 @@ export class LocalStore {
   }
 
   static pistaVisorVista(): boolean {
-    try {
-      return LocalStore.pref.leer('pistaVisor') === true;
-    } catch {
-      return false;
-    }
+    return LocalStore.leer('pistaVisor') === true;
   }
 
   static guardarPistaVisorVista(): Promise<void> {
     return LocalStore.guardar('pistaVisor', true, 'Error guardando pista del visor: ');
+  }
+
+  /** The stored value, or nothing where the store is not open. */
+  private static leer(clave: string): unknown {
+    try {
+      return LocalStore.pref.leer(clave);
+    } catch {
+      return undefined;
+    }
   }
 
   private static async guardar(clave: string, valor: unknown, lineaError: string): Promise<void> {

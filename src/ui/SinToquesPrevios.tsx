@@ -1,17 +1,8 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-
-/** Android's double tap: a second press this soon after the first one ended, and this close to it. */
-const INTERVALO_DOBLE_TOQUE_MS = 300;
-const DISTANCIA_DOBLE_TOQUE_PX = 48;
-
-interface Toque {
-  t: number;
-  x: number;
-  y: number;
-}
+import { esDobleToque, type Toque } from './dobleToque';
 
 /** Where and when the last press ended, wherever it was: the view that it made appear was not there yet. */
-let ultimoToque: Toque | undefined;
+let ultimoToque: Toque | null = null;
 document.addEventListener(
   'pointerup',
   (evento) => (ultimoToque = { t: evento.timeStamp, x: evento.clientX, y: evento.clientY }),
@@ -21,12 +12,7 @@ document.addEventListener(
 /** The press is the second of a double tap whose first tap ended before `aparecio`. */
 function esSegundoToque(evento: React.PointerEvent, aparecio: number): boolean {
   const previo = ultimoToque;
-  return (
-    previo !== undefined &&
-    previo.t <= aparecio &&
-    evento.timeStamp - previo.t < INTERVALO_DOBLE_TOQUE_MS &&
-    Math.hypot(evento.clientX - previo.x, evento.clientY - previo.y) < DISTANCIA_DOBLE_TOQUE_PX
-  );
+  return previo !== null && previo.t <= aparecio && esDobleToque(previo, { t: evento.timeStamp, x: evento.clientX, y: evento.clientY });
 }
 
 /**

@@ -1,7 +1,7 @@
 import Panzoom, { type PanzoomObject } from '@panzoom/panzoom';
 import { useEffect, useRef } from 'react';
 import type { ProviderBillete } from '../../../../provider/providerBillete';
-import { esDobleToque, type Toque } from './dobleToque';
+import { esDobleToque, type Toque } from '../../../dobleToque';
 import { distancia, escalaDePinza, ESCALA_MAXIMA, ESCALA_MINIMA, puntoMedio, type Dedo } from './pinza';
 import { matrizDeZoom, mismoZoom, zoomDeMatriz } from './zoomMatriz';
 
