@@ -18,7 +18,15 @@ function linea(anillos: Caja[], puntos: Caja[] = []): ImagenGris {
 
 const CAJA: Caja = { x0: 10, y0: 5, x1: 34, y1: 37 };
 const ANILLO = linea([CAJA]);
-const OCHO = linea([CAJA, { x0: 10, y0: 5, x1: 34, y1: 21 }]);
+/** A ring split across its middle by a bar: a zero whose slash runs level. */
+const PARTIDO = linea([CAJA, { x0: 10, y0: 5, x1: 34, y1: 21 }]);
+/** The split ring with a waist where the two counters meet, as an 8 has. */
+function ocho(): ImagenGris {
+  const imagen = linea([CAJA, { x0: 10, y0: 5, x1: 34, y1: 21 }]);
+  for (let y = 17; y < 21; y++) for (const x of [10, 11, 12, 13, 30, 31, 32, 33]) imagen.pixeles[y * imagen.ancho + x] = 230;
+  return imagen;
+}
+const OCHO = ocho();
 const CERO_CON_PUNTO = linea([CAJA], [{ x0: 19, y0: 17, x1: 25, y1: 25 }]);
 /** A ring split by a diagonal bar from its top right to its bottom left, as a slashed zero is. */
 function ceroConBarra(): ImagenGris {
@@ -43,6 +51,8 @@ describe('a read that the ink contradicts is unsure', () => {
     ['two counters read as 8', OCHO, '8', false],
     ['two counters read as 0 (a slashed zero)', OCHO, '0', false],
     ['two counters read as 9', OCHO, '9', true],
+    ['a ring split across its middle read as 0', PARTIDO, '0', false],
+    ['a ring split across its middle read as 8 (no waist)', PARTIDO, '8', true],
     ['a dotted zero read as 0', CERO_CON_PUNTO, '0', false],
     ['a dotted zero read as 9', CERO_CON_PUNTO, '9', true],
     ['a dotted zero read as 8', CERO_CON_PUNTO, '8', true],
@@ -62,9 +72,9 @@ describe('a read that the ink contradicts is unsure', () => {
   test('two characters read as one digit that look unlike (a ring and a bar) are both unsure; two alike are not', () => {
     const otra: Caja = { x0: 60, y0: 5, x1: 84, y1: 37 };
     const anilloYBarra = linea([CAJA], [{ x0: 69, y0: 5, x1: 75, y1: 37 }]);
-    const dosOchos = linea([CAJA, { x0: 10, y0: 5, x1: 34, y1: 21 }, otra, { x0: 60, y0: 5, x1: 84, y1: 21 }]);
+    const dosCeros = linea([CAJA, otra]);
     expect(desconfiarDeFormas(anilloYBarra, [leido('0'), leido('0', otra)]).map((c) => c.confianza)).toEqual([0, 0]);
-    expect(desconfiarDeFormas(dosOchos, [leido('8'), leido('8', otra)]).map((c) => c.confianza)).toEqual([95, 95]);
+    expect(desconfiarDeFormas(dosCeros, [leido('0'), leido('0', otra)]).map((c) => c.confianza)).toEqual([95, 95]);
   });
 
   test('a read without a box is left as it is', () => {

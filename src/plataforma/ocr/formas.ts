@@ -97,9 +97,39 @@ function regiones(tinta: Uint8Array, w: number, h: number, deTinta: boolean): Re
 // apart sideways too. Apart by more than this share of the box's width, they are not an 8's.
 const DESVIO_CONTADORES = 0.15;
 
+// An 8's outline narrows where its two bowls meet; a zero's is widest there, and a zero whose slash runs across its
+// middle has an 8's two counters one above the other. Widths are averaged over the three widest (bowls) or narrowest
+// (waist) rows against the camera's ragged edges. On the bench's crops a zero read as 8 had a waist of 0.96 or more of
+// its narrower bowl, a B read as 8 too, an 8 mostly under 0.93 (a few worn ones more).
+const CINTURA_MAXIMA = 0.94;
+const FILAS_MEDIDAS = 3;
+
+/** Whether the ink's outline is about as wide in the middle third as across the bowls above and below it. */
+function sinCintura(tinta: Uint8Array, w: number, h: number): boolean {
+  const anchoFila = (y: number) => {
+    let desde = -1;
+    let hasta = -1;
+    for (let x = 0; x < w; x++) {
+      if (!tinta[y * w + x]) continue;
+      if (desde < 0) desde = x;
+      hasta = x;
+    }
+    return desde < 0 ? 0 : hasta - desde + 1;
+  };
+  /** The rows' widths from `desde` to `hasta` of the height, narrowest first. */
+  const anchos = (desde: number, hasta: number) => {
+    const filas: number[] = [];
+    for (let y = Math.round(desde * h); y < Math.max(Math.round(desde * h) + 1, Math.round(hasta * h)); y++) filas.push(anchoFila(y));
+    return filas.sort((a, b) => a - b);
+  };
+  const media = (v: number[]) => v.reduce((s, x) => s + x, 0) / v.length;
+  const bowl = Math.min(media(anchos(0.1, 0.45).slice(-FILAS_MEDIDAS)), media(anchos(0.55, 0.9).slice(-FILAS_MEDIDAS)));
+  return bowl > 0 && media(anchos(0.35, 0.65).slice(0, FILAS_MEDIDAS)) >= CINTURA_MAXIMA * bowl;
+}
+
 /**
  * Whether the ink inside a character's box contradicts the character it was read as: another number of closed
- * counters, two counters side by side under an 8 or a B (a slashed zero), or a mark standing inside a counter (the
+ * counters, two counters side by side under an 8 or a B (a slashed zero), an 8 without a waist, or a mark standing inside a counter (the
  * dot of a zero) under any character but a zero.
  */
 function formaContradice(linea: ImagenGris, caja: Caja, caracter: string): boolean {
@@ -122,7 +152,12 @@ function formaContradice(linea: ImagenGris, caja: Caja, caracter: string): boole
   const manchas = regiones(tinta, w, h, true).filter((r) => r.area >= minimo);
   const mayor = Math.max(0, ...manchas.map((m) => m.area));
   const islas = manchas.filter((m) => !m.borde && m.area < mayor).length;
-  return !esperados.includes(huecos) || (islas > 0 && caracter !== '0') || (ladeados && (caracter === '8' || caracter === 'B'));
+  return (
+    !esperados.includes(huecos) ||
+    (islas > 0 && caracter !== '0') ||
+    (ladeados && (caracter === '8' || caracter === 'B')) ||
+    (caracter === '8' && sinCintura(tinta, w, h))
+  );
 }
 
 // A character's ink compared with another's at this grid size: coarse enough to forgive the camera's noise.

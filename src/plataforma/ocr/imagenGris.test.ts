@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { comoPgm, enderezar, estirarContraste, luminancia, type ImagenGris } from './imagenGris';
+import { comoPgm, conEspacio, enderezar, estirarContraste, luminancia, type ImagenGris } from './imagenGris';
 import type { Renglon } from './renglones';
 
 const gris = (ancho: number, alto: number, valor: (x: number, y: number) => number): ImagenGris => ({
@@ -30,7 +30,7 @@ describe('estirarContraste', () => {
 });
 
 describe('enderezar', () => {
-  const linea = (angulo: number): Renglon => ({ cx: 50, cy: 25, angulo, largo: 40, alto: 10, caracteres: 4, caja: { x0: 30, y0: 20, x1: 70, y1: 30 } });
+  const linea = (angulo: number): Renglon => ({ cx: 50, cy: 25, angulo, largo: 40, alto: 10, caracteres: 4, centros: [-15, -5, 5, 15], caja: { x0: 30, y0: 20, x1: 70, y1: 30 } });
 
   test('gives the line, with half a height of margin all round, at the asked character height', () => {
     const r = enderezar(gris(100, 50, () => 0), linea(0), 20);
@@ -51,6 +51,14 @@ describe('enderezar', () => {
     const r = enderezar(gris(100, 50, (x) => x * 2), { ...linea(0), cx: 95 }, 10);
     expect(r.pixeles[r.ancho - 1]).toBe(198);
   });
+});
+
+test('conEspacio puts white columns in at the lightest column of the range, the rest moved along', () => {
+  // Ink columns at 2, 3 and 6, paper elsewhere; in 2..6 the lightest is 4.
+  const imagen = gris(8, 2, (x) => ([2, 3, 6].includes(x) ? 10 : x === 5 ? 200 : 220));
+  const r = conEspacio(imagen, 2, 6, 3);
+  expect([r.ancho, r.alto]).toEqual([11, 2]);
+  expect([...r.pixeles.slice(0, 11)]).toEqual([220, 220, 10, 10, 255, 255, 255, 220, 200, 10, 220]);
 });
 
 test('comoPgm writes a binary PGM header and the pixels', () => {

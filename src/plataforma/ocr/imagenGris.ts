@@ -15,13 +15,20 @@ export function luminancia(rgba: Uint8ClampedArray, ancho: number, alto: number)
   return { ancho, alto, pixeles };
 }
 
+// Paper left round a straightened line, in character heights: the engine wants some round the text.
+const MARGEN = 0.5;
+
+/** The column of the straightened line (see `enderezar`) at `a` picture pixels along the line from its centre. */
+export const columnaEnderezada = (linea: Renglon, a: number, altura: number): number =>
+  ((a + linea.largo / 2 + MARGEN * linea.alto) * altura) / linea.alto;
+
 /**
  * The line straightened: the picture sampled bilinearly along the line's reading direction, `altura` pixels per
- * character height, with half a height of margin around it (the engine wants some paper round the text).
+ * character height, with margin around it.
  */
 export function enderezar(imagen: ImagenGris, linea: Renglon, altura: number): ImagenGris {
   const escala = altura / linea.alto;
-  const margen = 0.5 * linea.alto;
+  const margen = MARGEN * linea.alto;
   const ancho = Math.max(1, Math.round((linea.largo + 2 * margen) * escala));
   const alto = Math.max(1, Math.round((linea.alto + 2 * margen) * escala));
   const ax = Math.cos(linea.angulo) / escala;
@@ -69,6 +76,25 @@ export function estirarContraste(imagen: ImagenGris): ImagenGris {
   const tabla = new Uint8Array(256);
   for (let v = 0; v < 256; v++) tabla[v] = Math.max(0, Math.min(255, Math.round(((v - bajo) * 255) / rango)));
   return { ...imagen, pixeles: pixeles.map((v) => tabla[v]) };
+}
+
+/** The picture with `espacio` white columns put in at its lightest column from `desde` to `hasta`. */
+export function conEspacio(imagen: ImagenGris, desde: number, hasta: number, espacio: number): ImagenGris {
+  const { ancho, alto, pixeles } = imagen;
+  const claridad = (x: number) => {
+    let suma = 0;
+    for (let y = 0; y < alto; y++) suma += pixeles[y * ancho + x];
+    return suma;
+  };
+  let corte = Math.max(0, Math.min(ancho - 1, Math.round(desde)));
+  for (let x = corte + 1; x <= Math.min(ancho - 1, Math.round(hasta)); x++) if (claridad(x) > claridad(corte)) corte = x;
+  const nuevoAncho = ancho + espacio;
+  const salida = new Uint8Array(nuevoAncho * alto).fill(255);
+  for (let y = 0; y < alto; y++) {
+    salida.set(pixeles.subarray(y * ancho, y * ancho + corte), y * nuevoAncho);
+    salida.set(pixeles.subarray(y * ancho + corte, (y + 1) * ancho), y * nuevoAncho + corte + espacio);
+  }
+  return { ancho: nuevoAncho, alto, pixeles: salida };
 }
 
 /** The picture as a binary PGM file, a format the recognizer takes without decoding work. */

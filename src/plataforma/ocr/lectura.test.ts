@@ -30,6 +30,10 @@ describe('a serial is delivered only when both printed copies agree', () => {
     expect(await leer(impresas)).toEqual({ lineas: [['20']], sinConfirmar: true });
   });
 
+  test('a letter printed right after the digits is read as a word of its own', async () => {
+    expect((await leer([arriba('087280145B'), abajo('087280145B')])).lineas[0]).toEqual(['087280145 B', '087280145 B']);
+  });
+
   test('two notes, each with both copies, give no serial', async () => {
     const otra: Impresa[] = [arriba('123456789 B', { y: 300 }), abajo('123456789 B', { y: 420 })];
     expect((await leer([arriba('087280145 B'), abajo('087280145 B'), ...otra])).lineas).toEqual([['20']]);
@@ -39,7 +43,7 @@ describe('a serial is delivered only when both printed copies agree', () => {
     ['bottom to top', { texto: '0112284158B', x: 40, y: 560, vertical: 'arriba' }],
     ['top to bottom', { texto: '0112284158B', x: 70, y: 160, vertical: 'abajo' }],
   ])('a vertical copy read %s pairs with a horizontal one', async (_caso, vertical) => {
-    expect((await leer([vertical, abajo('0112284158B')])).lineas).toEqual([['0112284158B', '0112284158B'], ['20']]);
+    expect((await leer([vertical, abajo('0112284158B')])).lineas).toEqual([['0112284158 B', '0112284158 B'], ['20']]);
   });
 
   test.each([12, -15])('a note turned %i° is read along its lines', async (giro) => {

@@ -1,7 +1,7 @@
 import type { TextoReconocido } from '../textoReconocido';
 import { textoDeLasCopias, pareceSerie, type CaracterLeido, type LecturaRenglon } from './copias';
 import { desconfiarDeFormas } from './formas';
-import { enderezar, estirarContraste, type ImagenGris } from './imagenGris';
+import { columnaEnderezada, conEspacio, enderezar, estirarContraste, type ImagenGris } from './imagenGris';
 import { binarizar, manchas } from './manchas';
 import { renglones, type Renglon } from './renglones';
 
@@ -14,11 +14,23 @@ export interface Motor {
 // line model was trained on, so that a small serial (12 pixels high in the frame) is enlarged about three times.
 export const ALTURA_LECTURA = 40;
 
-const vista = (foto: ImagenGris, renglon: Renglon) => estirarContraste(enderezar(foto, renglon, ALTURA_LECTURA));
-const alReves = (r: Renglon): Renglon => ({ ...r, angulo: r.angulo + Math.PI });
+// The last character of a serial line is set apart by this many heights of white, a word space, before the read:
+// run on after the digits, the engine's line model takes the series letter B for an 8 (the misread the bench saw
+// most), and read as a word of its own it reads it as a letter.
+const ESPACIO_LETRA = 0.6;
 
-async function leer(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[]): Promise<LecturaRenglon[]> {
-  const vistas = lineas.map((r) => vista(foto, r));
+function vista(foto: ImagenGris, renglon: Renglon, esSerie: boolean): ImagenGris {
+  const linea = estirarContraste(enderezar(foto, renglon, ALTURA_LECTURA));
+  const [penultimo, ultimo] = renglon.centros.slice(-2);
+  if (!esSerie || ultimo === undefined) return linea;
+  const columna = (a: number) => columnaEnderezada(renglon, a, ALTURA_LECTURA);
+  return conEspacio(linea, columna(penultimo), columna(ultimo), Math.round(ESPACIO_LETRA * ALTURA_LECTURA));
+}
+
+const alReves = (r: Renglon): Renglon => ({ ...r, angulo: r.angulo + Math.PI, centros: r.centros.map((a) => -a).reverse() });
+
+async function leer(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[], series: readonly Renglon[]): Promise<LecturaRenglon[]> {
+  const vistas = lineas.map((r) => vista(foto, r, series.includes(r)));
   const leidas = await motor.leerRenglones(vistas);
   return lineas.map((renglon, i) => ({ renglon, caracteres: desconfiarDeFormas(vistas[i], leidas[i] ?? []) }));
 }
@@ -29,12 +41,13 @@ async function leer(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[]):
  */
 export async function leerTexto(foto: ImagenGris, motor: Motor): Promise<TextoReconocido> {
   const { series, cortes } = renglones(manchas(binarizar(foto), foto.ancho, foto.alto));
-  const lecturas = await leer(foto, motor, [...series, ...cortes]);
+  const lecturas = await leer(foto, motor, [...series, ...cortes], series);
   // A steep line was read bottom to top, as vertical print mostly runs; one that reads as no serial so may run the
   // other way.
   const volver = lecturas.filter((l) => series.includes(l.renglon) && Math.abs(l.renglon.angulo) > Math.PI / 4 && !pareceSerie(l));
   if (volver.length > 0) {
-    const otras = await leer(foto, motor, volver.map((l) => alReves(l.renglon)));
+    const vueltas = volver.map((l) => alReves(l.renglon));
+    const otras = await leer(foto, motor, vueltas, vueltas);
     for (const [i, l] of volver.entries()) if (pareceSerie(otras[i])) lecturas[lecturas.indexOf(l)] = otras[i];
   }
   return textoDeLasCopias(lecturas);

@@ -18,6 +18,8 @@ export interface Renglon {
   largo: number;
   alto: number;
   caracteres: number;
+  /** Where each character's centre lies along the reading direction, from the line's centre, in order. */
+  centros: number[];
   /** The picture's pixels it takes up. */
   caja: Caja;
 }
@@ -111,6 +113,7 @@ function renglon(miembros: readonly Mancha[]): Renglon | undefined {
     largo: hasta - desde,
     alto,
     caracteres: n,
+    centros: a.map((v) => v - centro).sort((p, q) => p - q),
     caja: {
       x0: Math.min(...miembros.map((m) => m.x0)),
       y0: Math.min(...miembros.map((m) => m.y0)),
