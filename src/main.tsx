@@ -6,6 +6,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import './ui/tema/fuentes';
 import './ui/tema/tema.css';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { LocalStore } from './Services/LocalStorage';
@@ -21,7 +22,8 @@ export async function main(): Promise<void> {
   await LocalStore.configuracionPreferencias();
   await ocultarBarrasSistema();
   aplicarTema(LocalStore.temaOscuro());
-  createRoot(contenedor).render(<MyApp />);
+  // As a transition the first render yields to the browser every few milliseconds instead of holding it throughout.
+  startTransition(() => createRoot(contenedor).render(<MyApp />));
   // The offline cache fills in the background once the first screen is up, not while it is being drawn.
   despuesDelPrimerPintado(registrarTrabajadorServicio);
 }
