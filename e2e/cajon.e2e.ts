@@ -153,6 +153,20 @@ test.describe('navigation drawer', () => {
     await expect(cajon.getByText('Redes sociales')).toBeVisible();
     await expect(paginaArriba(page).locator('ion-menu.show-menu')).toHaveCount(1);
   });
+
+  test('a tap on the menu button before the drawer is in place opens it as soon as it is', async ({ page }) => {
+    let soltar!: () => void;
+    const retenido = new Promise<void>((resolver) => (soltar = resolver));
+    await page.route(/\/assets\/CajonLateral-[^/]*\.js$/, async (ruta) => {
+      await retenido;
+      await ruta.continue();
+    });
+    await page.goto('./');
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+    soltar();
+    await expect(cajonAbierto(page).getByText('Redes sociales')).toBeVisible();
+  });
 });
 
 test.describe('banknote list', () => {

@@ -1,14 +1,14 @@
-import { IonIcon, IonMenu, IonMenuButton, IonPage } from '@ionic/react';
-import { lazy, Suspense, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { IonIcon, IonPage, IonRippleEffect } from '@ionic/react';
+import { lazy, Suspense, useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { iconoMenu } from '../../iconos';
 import { despuesDelPrimerPintado } from '../../navegacion/despuesDelPrimerPintado';
 import { ContextoCajon, useCajon, type Cajon } from './contextoCajon';
 import './PaginaConCajon.css';
 
-// The drawer's content, with the catalogue and the controls only it uses, is not part of the first paint: its code
-// is fetched once the page is up, so that the first opening finds it ready.
-const cargarCajon = () => import('./DrawerBilletes');
-const DrawerBilletes = lazy(() => cargarCajon().then((m) => ({ default: m.DrawerBilletes })));
+// The drawer, with the toolkit's menu, its gesture and its content, is no part of the first paint: it is put in
+// place once the page is up, or at once by a tap on the menu button.
+const cargarCajon = () => import('./CajonLateral');
+const CajonLateral = lazy(() => cargarCajon().then((m) => ({ default: m.CajonLateral })));
 
 /**
  * Keeps the edge swipe for the page on top of the stack: every page with a drawer has its own on the
@@ -32,6 +32,10 @@ function useAlFrente(pagina: React.RefObject<HTMLDivElement | null>): boolean {
   return alFrente;
 }
 
+async function abrirCajon(menuId: string): Promise<void> {
+  await (await cargarCajon()).abrirCajon(menuId);
+}
+
 /** A page with the navigation drawer: it opens by a swipe from the left edge or by `BotonCajon`. */
 export function PaginaConCajon({ children }: { children: ReactNode }) {
   const id = useId().replace(/[^a-zA-Z0-9]/g, '');
@@ -39,28 +43,31 @@ export function PaginaConCajon({ children }: { children: ReactNode }) {
   const contenidoId = `contenido-${id}`;
   const refPagina = useRef<HTMLDivElement>(null);
   const refMenu = useRef<HTMLIonMenuElement>(null);
+  const abrirAlMontar = useRef(false);
   const alFrente = useAlFrente(refPagina);
-  useEffect(() => despuesDelPrimerPintado(() => void cargarCajon()), []);
-  // The drawer is built the first time it opens, so the catalogue loads only when someone asks for it.
-  const [construido, setConstruido] = useState(false);
+  const [montado, setMontado] = useState(false);
+  useEffect(() => despuesDelPrimerPintado(() => setMontado(true)), []);
+  const alMontarMenu = useCallback((menu: HTMLIonMenuElement | null) => {
+    refMenu.current = menu;
+    if (!menu || !abrirAlMontar.current) return;
+    abrirAlMontar.current = false;
+    void abrirCajon(menuId);
+  }, [menuId]);
   const cajon = useMemo<Cajon>(
-    () => ({ menuId, cerrar: async () => void (await refMenu.current?.close()) }),
+    () => ({
+      abrir: async () => {
+        if (refMenu.current) return abrirCajon(menuId);
+        abrirAlMontar.current = true;
+        setMontado(true);
+      },
+      cerrar: async () => void (await refMenu.current?.close()),
+    }),
     [menuId],
   );
   return (
     <IonPage ref={refPagina}>
       <ContextoCajon value={cajon}>
-        <IonMenu
-          ref={refMenu}
-          className="cajon-billetes"
-          aria-label="Menú"
-          menuId={menuId}
-          contentId={contenidoId}
-          swipeGesture={alFrente}
-          onIonWillOpen={() => setConstruido(true)}
-        >
-          <Suspense>{construido && <DrawerBilletes />}</Suspense>
-        </IonMenu>
+        <Suspense>{montado && <CajonLateral ref={alMontarMenu} menuId={menuId} contenidoId={contenidoId} deslizable={alFrente} />}</Suspense>
         <div className="ion-page" id={contenidoId}>
           {children}
         </div>
@@ -71,10 +78,11 @@ export function PaginaConCajon({ children }: { children: ReactNode }) {
 
 /** The app bar's menu button for the page's drawer. */
 export function BotonCajon() {
-  const { menuId } = useCajon();
+  const cajon = useCajon();
   return (
-    <IonMenuButton menu={menuId} autoHide={false} aria-label="Abrir menú">
+    <button type="button" className="boton-cajon ion-activatable ion-focusable" aria-label="Abrir menú" onClick={() => void cajon.abrir()}>
       <IonIcon icon={iconoMenu} aria-hidden="true" />
-    </IonMenuButton>
+      <IonRippleEffect type="unbounded" />
+    </button>
   );
 }

@@ -2,7 +2,8 @@ import { createContext, use } from 'react';
 
 /** The drawer of the page a piece of screen sits in. */
 export interface Cajon {
-  menuId: string;
+  /** Opens the drawer, once it is in place if a tap comes before it is. */
+  abrir(): Promise<void>;
   cerrar(): Promise<void>;
 }
 
