@@ -27,6 +27,8 @@ function ocho(): ImagenGris {
   return imagen;
 }
 const OCHO = ocho();
+/** A character whose counters the blur has filled. */
+const LLENO = linea([], [CAJA]);
 const CERO_CON_PUNTO = linea([CAJA], [{ x0: 19, y0: 17, x1: 25, y1: 25 }]);
 /** A ring split by a diagonal bar from its top right to its bottom left, as a slashed zero is. */
 function ceroConBarra(): ImagenGris {
@@ -48,6 +50,8 @@ describe('a read that the ink contradicts is unsure', () => {
     ['a ring read as 9', ANILLO, '9', false],
     ['a ring read as 8', ANILLO, '8', true],
     ['a ring read as 7', ANILLO, '7', true],
+    ['a filled-in character read as A (its small counter blurred shut)', LLENO, 'A', false],
+    ['a filled-in character read as B', LLENO, 'B', true],
     ['two counters read as 8', OCHO, '8', false],
     ['two counters read as 0 (a slashed zero)', OCHO, '0', false],
     ['two counters read as 9', OCHO, '9', true],
