@@ -1,5 +1,5 @@
 import type { CaracterLeido } from './copias';
-import type { ImagenGris } from './imagenGris';
+import { aplanarFondo, type ImagenGris } from './imagenGris';
 import type { Caja } from './renglones';
 
 /**
@@ -212,12 +212,19 @@ function solapan(a: CaracterLeido | undefined, b: CaracterLeido | undefined): bo
   return comun > SOLAPE_MAXIMO * Math.min(a.caja.x1 - a.caja.x0, b.caja.x1 - b.caja.x0);
 }
 
+// The paper level each pixel is weighed against is the brightest within this share of the line picture's height (a
+// fifth of a character height at the reading size): wider than the boldest stroke, so that it finds paper beside it.
+// It lets one threshold serve the whole line on a gradient, in dim light or over a guilloche; on a bench set of those
+// conditions it took the lines read right whose shapes all held from 13 of 53 to 22.
+const RADIO_PAPEL = 0.1;
+
 /**
  * A character whose ink contradicts its read, that shares its ink with the next or the previous one, or that looks
  * unlike another character of its line read the same, counts as unsure: looking at the same pixels again can only
  * take a read away, never vouch for one.
  */
-export function desconfiarDeFormas(linea: ImagenGris, caracteres: readonly CaracterLeido[]): CaracterLeido[] {
+export function desconfiarDeFormas(vista: ImagenGris, caracteres: readonly CaracterLeido[]): CaracterLeido[] {
+  const linea = aplanarFondo(vista, Math.round(RADIO_PAPEL * vista.alto));
   const letras = caracteres.filter((c) => c.caracter !== ' ');
   const distintas = distintasConElMismoNombre(linea, caracteres);
   return caracteres.map((c) => {

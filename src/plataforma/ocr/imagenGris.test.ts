@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { comoPgm, conEspacio, enderezar, estirarContraste, luminancia, type ImagenGris } from './imagenGris';
+import { aplanarFondo, comoPgm, conEspacio, enderezar, estirarContraste, luminancia, type ImagenGris } from './imagenGris';
 import type { Renglon } from './renglones';
 
 const gris = (ancho: number, alto: number, valor: (x: number, y: number) => number): ImagenGris => ({
@@ -51,6 +51,17 @@ describe('enderezar', () => {
     const r = enderezar(gris(100, 50, (x) => x * 2), { ...linea(0), cx: 95 }, 10);
     expect(r.pixeles[r.ancho - 1]).toBe(198);
   });
+});
+
+test('aplanarFondo takes a gradient away: paper comes out nearly white at both ends, ink as dark against it at each', () => {
+  // Paper from 100 to 250 left to right, with strokes at half the paper's brightness at x 10 and 90.
+  const imagen = gris(100, 5, (x) => Math.round((100 + 1.5 * x) * (x === 10 || x === 90 ? 0.5 : 1)));
+  const { pixeles } = aplanarFondo(imagen, 3);
+  for (const x of [0, 50, 99]) expect(pixeles[x]).toBeGreaterThan(240);
+  expect(pixeles[10]).toBeGreaterThan(120);
+  expect(pixeles[10]).toBeLessThan(135);
+  expect(pixeles[90]).toBeGreaterThan(120);
+  expect(pixeles[90]).toBeLessThan(135);
 });
 
 test('conEspacio puts white columns in at the lightest column of the range, the rest moved along', () => {

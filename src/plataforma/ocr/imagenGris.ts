@@ -78,6 +78,32 @@ export function estirarContraste(imagen: ImagenGris): ImagenGris {
   return { ...imagen, pixeles: pixeles.map((v) => tabla[v]) };
 }
 
+/** The brightest value within `radio` pixels along rows (`paso` 1) or columns (`paso` the width), for every pixel. */
+function maximoLocal(pixeles: Uint8Array, ancho: number, alto: number, radio: number, porFilas: boolean): Uint8Array {
+  const salida = new Uint8Array(pixeles.length);
+  const [largo, lineas] = porFilas ? [ancho, alto] : [alto, ancho];
+  const paso = porFilas ? 1 : ancho;
+  for (let l = 0; l < lineas; l++) {
+    const inicio = porFilas ? l * ancho : l;
+    for (let i = 0; i < largo; i++) {
+      let maximo = 0;
+      for (let k = Math.max(0, i - radio); k <= Math.min(largo - 1, i + radio); k++) maximo = Math.max(maximo, pixeles[inicio + k * paso]);
+      salida[inicio + i * paso] = maximo;
+    }
+  }
+  return salida;
+}
+
+/**
+ * Each pixel divided by the brightest one within `radio` pixels, the paper nearby: a gradient, a shadow or a glare
+ * across a line goes, and ink stays as dark against the paper beside it wherever it stands.
+ */
+export function aplanarFondo(imagen: ImagenGris, radio: number): ImagenGris {
+  const { ancho, alto, pixeles } = imagen;
+  const papel = maximoLocal(maximoLocal(pixeles, ancho, alto, radio, true), ancho, alto, radio, false);
+  return { ancho, alto, pixeles: pixeles.map((v, i) => Math.min(255, Math.round((255 * v) / Math.max(1, papel[i])))) };
+}
+
 /** The picture with `espacio` white columns put in at its lightest column from `desde` to `hasta`. */
 export function conEspacio(imagen: ImagenGris, desde: number, hasta: number, espacio: number): ImagenGris {
   const { ancho, alto, pixeles } = imagen;
