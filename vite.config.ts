@@ -49,9 +49,15 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
-      // The toolkit marks its per-component modules side-effect free in a package.json of their own folder, but the
-      // bundler reads only the package's root one: without this rule every Ionic component lands in the first chunk.
-      treeshake: { moduleSideEffects: [{ test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }] },
+      treeshake: {
+        // The toolkit marks its per-component modules side-effect free in a package.json of their own folder, but the
+        // bundler reads only the package's root one: without this rule every Ionic component lands in the first chunk.
+        moduleSideEffects: [{ test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],
+        // Its React package's router, tabs and back button are classes extending `React.Component` and components made
+        // by an unmarked helper; read as possible side effects, they kept those elements in the first chunk unused.
+        propertyReadSideEffects: false,
+        manualPureFunctions: ['createForwardRef'],
+      },
     },
   },
   test: {
