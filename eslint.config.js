@@ -20,7 +20,7 @@ export default tseslint.config(
           paths: [
             {
               name: '@ionic/react',
-              importNames: ['IonButton', 'IonFab', 'IonFabButton', 'IonInput', 'IonItem', 'IonLabel', 'IonList', 'IonMenu', 'IonMenuButton', 'IonRange', 'IonSpinner', 'IonToggle', 'IonModal', 'useIonModal', 'useIonToast'],
+              importNames: ['IonButton', 'IonFab', 'IonFabButton', 'IonInput', 'IonItem', 'IonLabel', 'IonIcon', 'IonList', 'IonMenu', 'IonMenuButton', 'IonRange', 'IonSpinner', 'IonToggle', 'IonModal', 'useIonModal', 'useIonToast'],
               message: 'Everything taken from @ionic/react loads with the first screen: use src/ui/componentes/ (useModal for dialogs, plataforma/mensajeTransitorio for messages).',
             },
           ],

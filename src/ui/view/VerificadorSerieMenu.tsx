@@ -1,7 +1,8 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonRippleEffect, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { paginas } from '../navegacion/paginas';
 import { useNavegador } from '../navegacion/navegador';
+import { Icono } from '../Icono';
 import { iconoEscaner, iconoEscudo, iconoFlechaAdelante, iconoTeclado } from '../iconos';
 import { BotonCajon, PaginaConCajon } from './widgets/PaginaConCajon';
 import { TituloBarra } from './widgets/TituloBarra';
@@ -25,13 +26,13 @@ function _MenuButton({ icono, titulo, subtitulo, color, compacto, onTap }: MenuB
       onClick={onTap}
     >
       <span className="menu-tarjeta-icono">
-        <IonIcon icon={icono} aria-hidden="true" />
+        <Icono icon={icono} />
       </span>
       <span className="menu-tarjeta-textos">
         <span className="menu-tarjeta-titulo">{titulo}</span>
         <span className="menu-tarjeta-subtitulo">{subtitulo}</span>
       </span>
-      <IonIcon className="menu-tarjeta-flecha" icon={iconoFlechaAdelante} aria-hidden="true" />
+      <Icono className="menu-tarjeta-flecha" icon={iconoFlechaAdelante} />
       <IonRippleEffect />
     </button>
   );
@@ -70,7 +71,7 @@ export function VerificadorSerieMenu() {
       </IonHeader>
       <IonContent ref={refContenido}>
         <div className={`menu-verificacion${compacto ? ' compacto' : ''}`}>
-          <IonIcon className="menu-escudo" icon={iconoEscudo} aria-hidden="true" />
+          <Icono className="menu-escudo" icon={iconoEscudo} />
           <h1 className="menu-titulo">Verificación de Serie</h1>
           {!compacto && <p className="menu-subtitulo">Seleccione el método de verificación del billete.</p>}
           <div className="menu-tarjetas">

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonContent, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '../componentes/IonIcon';
 import { Maskito } from '@maskito/core';
 import { useEffect, useRef, useState } from 'react';
 import { VerificadorBilletes, type ResultadoVerificacion } from '../../Services/VerificadorBilletes_2';

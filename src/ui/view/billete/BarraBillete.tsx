@@ -1,4 +1,5 @@
-import { IonIcon, type Animation } from '@ionic/react';
+import type { Animation } from '@ionic/react';
+import { IonIcon } from '../../componentes/IonIcon';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { useAppLocalizations } from '../../../l10n/ProveedorTextos';
 import type { ProviderBillete } from '../../../provider/providerBillete';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '../../componentes/IonIcon';
 import { useWatch } from '../../../provider/estados';
 import { ProviderBillete } from '../../../provider/providerBillete';
 import type { Billete } from '../../../ux/objetos/Billete';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../componentes/IonIcon';
 import { IonButton } from '../../componentes/IonButton';
 import { iconoEscanearOtro } from '../../iconos';
 import './BotonEscanearOtro.css';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '../../componentes/IonIcon';
 import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../../l10n/ProveedorTextos';
 import { IonButton } from '../../componentes/IonButton';

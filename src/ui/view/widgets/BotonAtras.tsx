@@ -1,4 +1,5 @@
-import { IonButtons, IonIcon } from '@ionic/react';
+import { IonButtons } from '@ionic/react';
+import { IonIcon } from '../../componentes/IonIcon';
 import { IonButton } from '../../componentes/IonButton';
 import { iconoAtras } from '../../iconos';
 import { useNavegador } from '../../navegacion/navegador';

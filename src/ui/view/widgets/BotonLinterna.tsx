@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../componentes/IonIcon';
 import { IonFab } from '../../componentes/IonFab';
 import { IonFabButton } from '../../componentes/IonFabButton';
 import { iconoLinterna } from '../../iconos';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonIcon } from '../../componentes/IonIcon';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { dominioWeb, enlaces as destinos } from '../../../configuracion';
 import { useAppLocalizations } from '../../../l10n/ProveedorTextos';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../componentes/IonIcon';
 import { iconoSinWifi } from '../../iconos';
 import './vistaCentrada.css';
 

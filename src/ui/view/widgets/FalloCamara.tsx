@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../componentes/IonIcon';
 import { useEffect, useState } from 'react';
 import { abrirAjustesAplicacion, puedeAbrirAjustes } from '../../../plataforma/ajustesAplicacion';
 import { consultarPermisoCamara } from '../../../plataforma/permisos';

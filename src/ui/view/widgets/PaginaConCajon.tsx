@@ -1,5 +1,6 @@
-import { IonIcon, IonPage, IonRippleEffect } from '@ionic/react';
+import { IonPage, IonRippleEffect } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Icono } from '../../Icono';
 import { iconoMenu } from '../../iconos';
 import { despuesDelPrimerPintado } from '../../navegacion/despuesDelPrimerPintado';
 import { ContextoCajon, useCajon, type Cajon } from './contextoCajon';
@@ -81,7 +82,7 @@ export function BotonCajon() {
   const cajon = useCajon();
   return (
     <button type="button" className="boton-cajon ion-activatable ion-focusable" aria-label="Abrir menú" onClick={() => void cajon.abrir()}>
-      <IonIcon icon={iconoMenu} aria-hidden="true" />
+      <Icono icon={iconoMenu} />
       <IonRippleEffect type="unbounded" />
     </button>
   );

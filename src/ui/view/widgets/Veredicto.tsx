@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../componentes/IonIcon';
 import { useId } from 'react';
 import { useEnfocarAlAparecer } from '../../enfocarAlAparecer';
 import './Veredicto.css';

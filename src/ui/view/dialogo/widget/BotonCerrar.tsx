@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../componentes/IonIcon';
 import type { MouseEvent } from 'react';
 import { IonButton } from '../../../componentes/IonButton';
 import { iconoCerrar } from '../../../iconos';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../componentes/IonIcon';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/ProveedorTextos';
 import type { MedidasDeSeguridad } from '../../../../ux/objetos/MedidasDeSeguridad';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../componentes/IonIcon';
 import { useEffect, useRef, useState } from 'react';
 import { useWatch } from '../../../../provider/estados';
 import { ProviderBillete } from '../../../../provider/providerBillete';
