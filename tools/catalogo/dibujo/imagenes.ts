@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import iniciarOxipng, { optimise } from '@jsquash/oxipng/codec/pkg/squoosh_oxipng.js';
 import sharp from 'sharp';
 import type { Lado, Medida, Nota } from '../tipos.ts';
 import { dibujoDeLado, documentoSvg } from './billete.ts';
@@ -13,7 +16,16 @@ export function jpegDeLado(nota: Nota, lado: Lado, ultravioleta: boolean, medida
   return sharp(Buffer.from(svg)).jpeg({ quality: 74, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
 }
 
-const png = (svg: string) => sharp(Buffer.from(svg)).png({ palette: true, quality: 45, dither: 0, effort: 10, compressionLevel: 9 }).toBuffer();
+const oxipng = iniciarOxipng(readFileSync(createRequire(import.meta.url).resolve('@jsquash/oxipng/codec/pkg/squoosh_oxipng_bg.wasm')));
+/** Past this level oxipng takes several times longer for under 2 % more. */
+const NIVEL_OXIPNG = 2;
+
+/** Few colours and no dithering, as the line work allows; then deflated again, losslessly, much tighter than libpng does. */
+async function png(svg: string): Promise<Buffer> {
+  const paleta = await sharp(Buffer.from(svg)).png({ palette: true, quality: 45, dither: 0, effort: 10, compressionLevel: 9 }).toBuffer();
+  await oxipng;
+  return Buffer.from(optimise(paleta, NIVEL_OXIPNG, false, false));
+}
 
 export const pngDeMedida = (nota: Nota, medida: Medida, medidas: readonly Medida[]): Promise<Buffer> =>
   png(primerPlanoSvg(nota, medida, medidas));

@@ -4,8 +4,11 @@ import { dibujoDeLado, documentoSvg } from './billete.ts';
 import { paletaDe, type Luz } from './contexto.ts';
 import { azar, n, rotulo } from './svg.ts';
 
-/** As sharp as dense screens allow while all the packaged pictures stay within 8 MB. */
-export const LADO_PRIMER_PLANO = 520;
+/**
+ * Twice the box that a phone up to 400 px wide gives the picture (at most 284 px), which is as sharp as the
+ * 8 MB that all the packaged pictures may weigh allows.
+ */
+export const LADO_PRIMER_PLANO = 576;
 const ALTO_ROTULO = LADO_PRIMER_PLANO / 10;
 /** Even, so that both panels of a comparison end on whole pixels. */
 const HUECO = 2 * Math.round(LADO_PRIMER_PLANO / 200);
