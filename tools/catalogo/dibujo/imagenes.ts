@@ -11,9 +11,20 @@ import { primerPlanoSvg } from './primerPlano.ts';
 /** Wide enough for the note dialog's fifteen-fold zoom to keep detail. */
 const ANCHO_BILLETE = 1600;
 
+/**
+ * In daylight the note is fine line work: a flat quantisation table keeps its edges crisp and full chroma keeps
+ * thin coloured lines their colour, for less than a perceptual table at the same fidelity. Under ultraviolet light
+ * the faint detail on the dark ground needs the perceptual table.
+ */
+const JPEG_SEGUN_LUZ = {
+  normal: { quality: 32, mozjpeg: true, quantisationTable: 1, chromaSubsampling: '4:4:4' },
+  uv: { quality: 74, mozjpeg: true, chromaSubsampling: '4:2:0' },
+} as const;
+
 export function jpegDeLado(nota: Nota, lado: Lado, ultravioleta: boolean, medidas: readonly Medida[]): Promise<Buffer> {
-  const svg = documentoSvg(ANCHO_BILLETE, ANCHO_BILLETE / 2, '0 0 2800 1400', paletaDe(nota), dibujoDeLado(nota, lado, ultravioleta ? 'uv' : 'normal', medidas));
-  return sharp(Buffer.from(svg)).jpeg({ quality: 74, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
+  const luz = ultravioleta ? 'uv' : 'normal';
+  const svg = documentoSvg(ANCHO_BILLETE, ANCHO_BILLETE / 2, '0 0 2800 1400', paletaDe(nota), dibujoDeLado(nota, lado, luz, medidas));
+  return sharp(Buffer.from(svg)).jpeg(JPEG_SEGUN_LUZ[luz]).toBuffer();
 }
 
 const oxipng = iniciarOxipng(readFileSync(createRequire(import.meta.url).resolve('@jsquash/oxipng/codec/pkg/squoosh_oxipng_bg.wasm')));
