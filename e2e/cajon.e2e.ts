@@ -144,6 +144,8 @@ test.describe('navigation drawer', () => {
     await page.goto('./');
     await page.getByRole('button', { name: /Introducir manualmente/ }).click();
     await expect(page.getByText('Seleccione el corte', { exact: true })).toBeVisible();
+    // The drawer, and so its edge gesture, is put in place just after the page first shows.
+    await expect(paginaArriba(page).locator('ion-menu')).toHaveClass(/hydrated/);
     await page.mouse.move(3, 400);
     await page.mouse.down();
     await page.mouse.move(150, 400, { steps: 8 });
