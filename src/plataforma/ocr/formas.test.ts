@@ -81,6 +81,12 @@ describe('a read that the ink contradicts is unsure', () => {
     expect(desconfiarDeFormas(dosCeros, [leido('0'), leido('0', otra)]).map((c) => c.confianza)).toEqual([95, 95]);
   });
 
+  test('a character is judged by its own ink, not by a speck of pattern the engine boxed in with it', () => {
+    const conMota = linea([CAJA], [{ x0: 38, y0: 17, x1: 43, y1: 22 }]);
+    expect(unsure(conMota, '9')).toBe(false);
+    expect(desconfiarDeFormas(conMota, [leido('9', { ...CAJA, x1: 46 })])[0].confianza).toBe(95);
+  });
+
   test('a read without a box is left as it is', () => {
     expect(desconfiarDeFormas(ANILLO, [{ caracter: '8', confianza: 95 }])).toEqual([{ caracter: '8', confianza: 95 }]);
   });

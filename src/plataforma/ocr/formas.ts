@@ -57,6 +57,7 @@ interface Region {
   /** Centre of its pixels. */
   cx: number;
   cy: number;
+  caja: Caja;
 }
 
 function regiones(tinta: Uint8Array, w: number, h: number, deTinta: boolean): Region[] {
@@ -71,6 +72,7 @@ function regiones(tinta: Uint8Array, w: number, h: number, deTinta: boolean): Re
     let borde = false;
     let sx = 0;
     let sy = 0;
+    const caja = { x0: w, y0: h, x1: 0, y1: 0 };
     while (pila.length > 0) {
       const j = pila.pop()!;
       const x = j % w;
@@ -78,6 +80,10 @@ function regiones(tinta: Uint8Array, w: number, h: number, deTinta: boolean): Re
       area++;
       sx += x;
       sy += y;
+      caja.x0 = Math.min(caja.x0, x);
+      caja.y0 = Math.min(caja.y0, y);
+      caja.x1 = Math.max(caja.x1, x + 1);
+      caja.y1 = Math.max(caja.y1, y + 1);
       if (x === 0 || y === 0 || x === w - 1 || y === h - 1) borde = true;
       for (const [dx, dy] of vecinos) {
         const nx = x + dx;
@@ -90,7 +96,7 @@ function regiones(tinta: Uint8Array, w: number, h: number, deTinta: boolean): Re
         }
       }
     }
-    salida.push({ area, borde, cx: sx / area, cy: sy / area });
+    salida.push({ area, borde, cx: sx / area, cy: sy / area, caja });
   }
   return salida;
 }
@@ -130,11 +136,28 @@ function sinCintura(tinta: Uint8Array, w: number, h: number): boolean {
 }
 
 /**
+ * The box of the largest patch of ink inside the engine's box: the character itself, without the speck of pattern or
+ * the neighbour's stroke that the engine's box may take in with it (over a guilloche, boxes three times too wide).
+ */
+function cajaPropia(linea: ImagenGris, umbral: number, caja: Caja): Caja {
+  const x0 = Math.max(0, Math.floor(caja.x0));
+  const y0 = Math.max(0, Math.floor(caja.y0));
+  const w = Math.min(linea.ancho, Math.ceil(caja.x1)) - x0;
+  const h = Math.min(linea.alto, Math.ceil(caja.y1)) - y0;
+  if (w < 1 || h < 1) return caja;
+  const tinta = new Uint8Array(w * h);
+  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) tinta[y * w + x] = linea.pixeles[(y0 + y) * linea.ancho + x0 + x] <= umbral ? 1 : 0;
+  const mayor = regiones(tinta, w, h, true).reduce<Region | undefined>((m, r) => (m === undefined || r.area > m.area ? r : m), undefined);
+  if (mayor === undefined) return caja;
+  return { x0: x0 + mayor.caja.x0, y0: y0 + mayor.caja.y0, x1: x0 + mayor.caja.x1, y1: y0 + mayor.caja.y1 };
+}
+
+/**
  * Whether the ink inside a character's box contradicts the character it was read as: another number of closed
  * counters, two counters side by side under an 8 or a B (a slashed zero), an 8 without a waist, or a mark standing inside a counter (the
  * dot of a zero) under any character but a zero.
  */
-function formaContradice(linea: ImagenGris, caja: Caja, caracter: string): boolean {
+function formaContradice(linea: ImagenGris, umbral: number, caja: Caja, caracter: string): boolean {
   const esperados = HUECOS[caracter];
   if (esperados === undefined) return false;
   const x0 = Math.max(0, Math.floor(caja.x0) - 1);
@@ -144,7 +167,6 @@ function formaContradice(linea: ImagenGris, caja: Caja, caracter: string): boole
   const w = x1 - x0;
   const h = y1 - y0;
   if (w < 3 || h < 3) return true;
-  const umbral = umbralOtsu(linea.pixeles);
   const tinta = new Uint8Array(w * h);
   for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) tinta[y * w + x] = linea.pixeles[(y0 + y) * linea.ancho + x0 + x] <= umbral ? 1 : 0;
   const minimo = MINIMO * w * h;
@@ -186,10 +208,9 @@ const parecido = (a: Uint8Array, b: Uint8Array) => a.reduce((n, v, i) => n + (v 
  * The characters of one line read as the same digit that do not look alike: in a serial all digits share one face,
  * so a dotted or slashed zero taken for another digit stands out beside a true one.
  */
-function distintasConElMismoNombre(linea: ImagenGris, caracteres: readonly CaracterLeido[]): Set<CaracterLeido> {
-  const umbral = umbralOtsu(linea.pixeles);
-  const conCaja = caracteres.filter((c) => c.caja !== undefined && /\d/.test(c.caracter));
-  const rejillas = new Map(conCaja.map((c) => [c, rejilla(linea, c.caja!, umbral)]));
+function distintasConElMismoNombre(linea: ImagenGris, umbral: number, cajas: ReadonlyMap<CaracterLeido, Caja>): Set<CaracterLeido> {
+  const conCaja = [...cajas.keys()].filter((c) => /\d/.test(c.caracter));
+  const rejillas = new Map(conCaja.map((c) => [c, rejilla(linea, cajas.get(c)!, umbral)]));
   const dudosas = new Set<CaracterLeido>();
   for (const [i, a] of conCaja.entries()) {
     for (const b of conCaja.slice(i + 1)) {
@@ -206,10 +227,10 @@ function distintasConElMismoNombre(linea: ImagenGris, caracteres: readonly Carac
 // unspaced B read as "8B").
 const SOLAPE_MAXIMO = 0.3;
 
-function solapan(a: CaracterLeido | undefined, b: CaracterLeido | undefined): boolean {
-  if (a?.caja === undefined || b?.caja === undefined) return false;
-  const comun = Math.min(a.caja.x1, b.caja.x1) - Math.max(a.caja.x0, b.caja.x0);
-  return comun > SOLAPE_MAXIMO * Math.min(a.caja.x1 - a.caja.x0, b.caja.x1 - b.caja.x0);
+function solapan(a: Caja | undefined, b: Caja | undefined): boolean {
+  if (a === undefined || b === undefined) return false;
+  const comun = Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0);
+  return comun > SOLAPE_MAXIMO * Math.min(a.x1 - a.x0, b.x1 - b.x0);
 }
 
 // The paper level each pixel is weighed against is the brightest within this share of the line picture's height (a
@@ -225,13 +246,16 @@ const RADIO_PAPEL = 0.1;
  */
 export function desconfiarDeFormas(vista: ImagenGris, caracteres: readonly CaracterLeido[]): CaracterLeido[] {
   const linea = aplanarFondo(vista, Math.round(RADIO_PAPEL * vista.alto));
+  const umbral = umbralOtsu(linea.pixeles);
   const letras = caracteres.filter((c) => c.caracter !== ' ');
-  const distintas = distintasConElMismoNombre(linea, caracteres);
+  const cajas = new Map(letras.filter((c) => c.caja !== undefined).map((c) => [c, cajaPropia(linea, umbral, c.caja!)]));
+  const distintas = distintasConElMismoNombre(linea, umbral, cajas);
   return caracteres.map((c) => {
     const i = letras.indexOf(c);
+    const caja = cajas.get(c);
     const dudosa =
-      c.caja !== undefined &&
-      (distintas.has(c) || formaContradice(linea, c.caja, c.caracter) || solapan(letras[i - 1], c) || solapan(c, letras[i + 1]));
+      caja !== undefined &&
+      (distintas.has(c) || formaContradice(linea, umbral, caja, c.caracter) || solapan(cajas.get(letras[i - 1]), caja) || solapan(caja, cajas.get(letras[i + 1])));
     return dudosa ? { ...c, confianza: 0 } : c;
   });
 }

@@ -32,7 +32,12 @@ const alReves = (r: Renglon): Renglon => ({ ...r, angulo: r.angulo + Math.PI, ce
 async function leer(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[], series: readonly Renglon[]): Promise<LecturaRenglon[]> {
   const vistas = lineas.map((r) => vista(foto, r, series.includes(r)));
   const leidas = await motor.leerRenglones(vistas);
-  return lineas.map((renglon, i) => ({ renglon, caracteres: desconfiarDeFormas(vistas[i], leidas[i] ?? []) }));
+  // Only a line with digits can give a serial or a denomination; the shapes of the note's words are not looked at.
+  const conDigitos = (caracteres: CaracterLeido[]) => caracteres.some((c) => /\d/.test(c.caracter));
+  return lineas.map((renglon, i) => {
+    const caracteres = leidas[i] ?? [];
+    return { renglon, caracteres: conDigitos(caracteres) ? desconfiarDeFormas(vistas[i], caracteres) : caracteres };
+  });
 }
 
 /**
