@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { aplanarFondo, comoPgm, conEspacio, enderezar, estirarContraste, luminancia, type ImagenGris } from './imagenGris';
+import { aplanarFondo, comoPgm, conPapel, enderezar, estirarContraste, luminancia, type ImagenGris } from './imagenGris';
 import type { Renglon } from './renglones';
 
 const gris = (ancho: number, alto: number, valor: (x: number, y: number) => number): ImagenGris => ({
@@ -30,7 +30,7 @@ describe('estirarContraste', () => {
 });
 
 describe('enderezar', () => {
-  const linea = (angulo: number): Renglon => ({ cx: 50, cy: 25, angulo, largo: 40, alto: 10, caracteres: 4, centros: [-15, -5, 5, 15], caja: { x0: 30, y0: 20, x1: 70, y1: 30 } });
+  const linea = (angulo: number): Renglon => ({ cx: 50, cy: 25, angulo, largo: 40, alto: 10, caracteres: 4, centros: [-15, -5, 5, 15], tinta: { desde: -20, hasta: 20 }, caja: { x0: 30, y0: 20, x1: 70, y1: 30 } });
 
   test('gives the line, with half a height of margin all round, at the asked character height', () => {
     const r = enderezar(gris(100, 50, () => 0), linea(0), 20);
@@ -64,12 +64,23 @@ test('aplanarFondo takes a gradient away: paper comes out nearly white at both e
   expect(pixeles[90]).toBeLessThan(135);
 });
 
-test('conEspacio puts white columns in at the lightest column of the range, the rest moved along', () => {
-  // Ink columns at 2, 3 and 6, paper elsewhere; in 2..6 the lightest is 4.
-  const imagen = gris(8, 2, (x) => ([2, 3, 6].includes(x) ? 10 : x === 5 ? 200 : 220));
-  const r = conEspacio(imagen, 2, 6, 3);
-  expect([r.ancho, r.alto]).toEqual([11, 2]);
-  expect([...r.pixeles.slice(0, 11)]).toEqual([220, 220, 10, 10, 255, 255, 255, 220, 200, 10, 220]);
+describe('conPapel', () => {
+  const corte = { desde: 0, hasta: 7, corteDesde: 2, corteHasta: 6, espacio: 3 };
+
+  test('puts paper in at the lightest column between the last two characters, the rest moved along', () => {
+    // Ink columns at 2, 3 and 6, paper elsewhere; in 2..6 the lightest is 4.
+    const imagen = gris(8, 2, (x) => ([2, 3, 6].includes(x) ? 10 : x === 5 ? 200 : 220));
+    const r = conPapel(imagen, corte);
+    expect([r.ancho, r.alto]).toEqual([11, 2]);
+    expect([...r.pixeles.slice(0, 11)]).toEqual([220, 220, 10, 10, 220, 220, 220, 220, 200, 10, 220]);
+  });
+
+  test('on a tinted patch, the space and the margins take its tint, and the patch loses its edges', () => {
+    // White paper, a tinted patch from 4 to 15 with ink at 6 and 12.
+    const imagen = gris(20, 4, (x) => (x < 4 || x > 15 ? 250 : x === 6 || x === 12 ? 20 : 140));
+    const r = conPapel(imagen, { desde: 5, hasta: 13, corteDesde: 7, corteHasta: 11, espacio: 2 });
+    expect([...r.pixeles.slice(0, 22)]).toEqual([140, 140, 140, 140, 140, 140, 20, 140, 140, 140, 140, 140, 140, 140, 20, 140, 140, 140, 140, 140, 140, 140]);
+  });
 });
 
 test('comoPgm writes a binary PGM header and the pixels', () => {

@@ -104,21 +104,45 @@ export function aplanarFondo(imagen: ImagenGris, radio: number): ImagenGris {
   return { ancho, alto, pixeles: pixeles.map((v, i) => Math.min(255, Math.round((255 * v) / Math.max(1, papel[i])))) };
 }
 
-/** The picture with `espacio` white columns put in at its lightest column from `desde` to `hasta`. */
-export function conEspacio(imagen: ImagenGris, desde: number, hasta: number, espacio: number): ImagenGris {
+/** The brightest value of a row from column `desde` up to `hasta`: the paper there. */
+function papel(fila: Uint8Array, desde: number, hasta: number): number {
+  let claro = 0;
+  for (let i = Math.max(0, desde); i < Math.min(fila.length, hasta); i++) claro = Math.max(claro, fila[i]);
+  return claro;
+}
+
+/**
+ * The line's characters alone with paper round them: the columns before `desde` and after `hasta` take, row by row,
+ * the paper just inside them, and `espacio` columns of paper are put in at the lightest column from `corteDesde` to
+ * `corteHasta`, shading from the paper before the cut to the paper after it. A patch of tint behind the print, or
+ * the note's border, ends in an edge that reads as a bar; white put into a tinted patch would have edges too.
+ */
+export function conPapel(
+  imagen: ImagenGris,
+  { desde, hasta, corteDesde, corteHasta, espacio }: { desde: number; hasta: number; corteDesde: number; corteHasta: number; espacio: number },
+): ImagenGris {
   const { ancho, alto, pixeles } = imagen;
+  const dentro = (x: number) => Math.max(0, Math.min(ancho - 1, Math.round(x)));
   const claridad = (x: number) => {
     let suma = 0;
     for (let y = 0; y < alto; y++) suma += pixeles[y * ancho + x];
     return suma;
   };
-  let corte = Math.max(0, Math.min(ancho - 1, Math.round(desde)));
-  for (let x = corte + 1; x <= Math.min(ancho - 1, Math.round(hasta)); x++) if (claridad(x) > claridad(corte)) corte = x;
+  let corte = dentro(corteDesde);
+  for (let x = corte + 1; x <= dentro(corteHasta); x++) if (claridad(x) > claridad(corte)) corte = x;
+  const [x0, x1] = [dentro(desde), dentro(hasta)];
   const nuevoAncho = ancho + espacio;
-  const salida = new Uint8Array(nuevoAncho * alto).fill(255);
+  const salida = new Uint8Array(nuevoAncho * alto);
   for (let y = 0; y < alto; y++) {
-    salida.set(pixeles.subarray(y * ancho, y * ancho + corte), y * nuevoAncho);
-    salida.set(pixeles.subarray(y * ancho + corte, (y + 1) * ancho), y * nuevoAncho + corte + espacio);
+    const fila = pixeles.slice(y * ancho, (y + 1) * ancho);
+    fila.fill(papel(fila, x0, x0 + espacio), 0, x0);
+    fila.fill(papel(fila, x1 + 1 - espacio, x1 + 1), x1 + 1);
+    const base = y * nuevoAncho;
+    salida.set(fila.subarray(0, corte), base);
+    const antes = papel(fila, corte - espacio, corte + 1);
+    const despues = papel(fila, corte, corte + espacio);
+    for (let i = 0; i < espacio; i++) salida[base + corte + i] = Math.round(antes + ((despues - antes) * (i + 0.5)) / espacio);
+    salida.set(fila.subarray(corte), base + corte + espacio);
   }
   return { ancho: nuevoAncho, alto, pixeles: salida };
 }

@@ -1,7 +1,7 @@
 import type { TextoReconocido } from '../textoReconocido';
 import { textoDeLasCopias, pareceSerie, type CaracterLeido, type LecturaRenglon } from './copias';
 import { desconfiarDeFormas } from './formas';
-import { columnaEnderezada, conEspacio, enderezar, estirarContraste, type ImagenGris } from './imagenGris';
+import { columnaEnderezada, conPapel, enderezar, estirarContraste, type ImagenGris } from './imagenGris';
 import { binarizar, manchas } from './manchas';
 import { renglones, type Renglon } from './renglones';
 
@@ -14,20 +14,35 @@ export interface Motor {
 // line model was trained on, so that a small serial (12 pixels high in the frame) is enlarged about three times.
 export const ALTURA_LECTURA = 40;
 
-// The last character of a serial line is set apart by this many heights of white, a word space, before the read:
+// The last character of a serial line is set apart by this many heights of paper, a word space, before the read:
 // run on after the digits, the engine's line model takes the series letter B for an 8 (the misread the bench saw
 // most), and read as a word of its own it reads it as a letter.
 const ESPACIO_LETRA = 0.6;
+// Paper is kept this many heights beyond the characters' boxes, for the blur round them; past it, what the picture
+// holds (the edge of a tinted patch, the note's border) read as a bar or a quote after the letter.
+const PAPEL_ALREDEDOR = 0.15;
 
 function vista(foto: ImagenGris, renglon: Renglon, esSerie: boolean): ImagenGris {
   const linea = estirarContraste(enderezar(foto, renglon, ALTURA_LECTURA));
-  const [penultimo, ultimo] = renglon.centros.slice(-2);
-  if (!esSerie || ultimo === undefined) return linea;
+  const { centros, tinta } = renglon;
+  if (!esSerie || centros.length < 2) return linea;
   const columna = (a: number) => columnaEnderezada(renglon, a, ALTURA_LECTURA);
-  return conEspacio(linea, columna(penultimo), columna(ultimo), Math.round(ESPACIO_LETRA * ALTURA_LECTURA));
+  const alrededor = PAPEL_ALREDEDOR * ALTURA_LECTURA;
+  return conPapel(linea, {
+    desde: columna(tinta.desde) - alrededor,
+    hasta: columna(tinta.hasta) + alrededor,
+    corteDesde: columna(centros[centros.length - 2]),
+    corteHasta: columna(centros[centros.length - 1]),
+    espacio: Math.round(ESPACIO_LETRA * ALTURA_LECTURA),
+  });
 }
 
-const alReves = (r: Renglon): Renglon => ({ ...r, angulo: r.angulo + Math.PI, centros: r.centros.map((a) => -a).reverse() });
+const alReves = (r: Renglon): Renglon => ({
+  ...r,
+  angulo: r.angulo + Math.PI,
+  centros: r.centros.map((a) => -a).reverse(),
+  tinta: { desde: -r.tinta.hasta, hasta: -r.tinta.desde },
+});
 
 async function leer(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[], series: readonly Renglon[]): Promise<LecturaRenglon[]> {
   const vistas = lineas.map((r) => vista(foto, r, series.includes(r)));

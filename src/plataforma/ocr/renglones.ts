@@ -20,6 +20,8 @@ export interface Renglon {
   caracteres: number;
   /** Where each character's centre lies along the reading direction, from the line's centre, in order. */
   centros: number[];
+  /** Where the characters' boxes begin and end along the reading direction, from the line's centre. */
+  tinta: { desde: number; hasta: number };
   /** The picture's pixels it takes up. */
   caja: Caja;
 }
@@ -103,6 +105,9 @@ function renglon(miembros: readonly Mancha[]): Renglon | undefined {
   const peor = fuera.indexOf(Math.max(...fuera));
   // A mark of the pattern beside the print may link to it; without the one furthest off the axis the rest may fit.
   if (fuera[peor] > FUERA_DEL_EJE * alto) return n > 2 ? renglon(miembros.filter((_, i) => i !== peor)) : undefined;
+  const extremos = miembros.flatMap((m) =>
+    [m.x0, m.x1].flatMap((x) => [m.y0, m.y1].map((y) => (x - mx) * ax + (y - my) * ay)),
+  );
   const desde = Math.min(...a) - 0.5 * alto;
   const hasta = Math.max(...a) + 0.5 * alto;
   const centro = (desde + hasta) / 2;
@@ -114,6 +119,7 @@ function renglon(miembros: readonly Mancha[]): Renglon | undefined {
     alto,
     caracteres: n,
     centros: a.map((v) => v - centro).sort((p, q) => p - q),
+    tinta: { desde: Math.min(...extremos) - centro, hasta: Math.max(...extremos) - centro },
     caja: {
       x0: Math.min(...miembros.map((m) => m.x0)),
       y0: Math.min(...miembros.map((m) => m.y0)),
