@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { politicaSeguridad } from './tools/politicaSeguridad.ts';
 import { precargaFuentes } from './tools/precargaFuentes.ts';
+import { marcoEstatico } from './tools/marcoEstatico.ts';
 import { SCRIPT_NUCLEO } from './tools/nucleoOcr.ts';
 import { recursosOcr } from './tools/recursosOcr.ts';
 
@@ -13,6 +14,7 @@ export default defineConfig({
     recursosOcr(),
     politicaSeguridad(),
     precargaFuentes([400, 600, 700]),
+    marcoEstatico(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: null,

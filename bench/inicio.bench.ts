@@ -4,12 +4,14 @@ import { kbGzip, mediana } from './medidas.ts';
 const VECES = 7;
 
 /**
- * Home screen: time from navigation until its cards answer, and the JavaScript fetched before its first paint (what
- * loads once it is up, such as the drawer's code, is left out however early the cards answer).
+ * Home screen: time from navigation until its first paint (the page's static frame) and until the live screen's cards
+ * answer, and the JavaScript whose fetch began before the first paint (what loads once it is up, such as the drawer's
+ * code, is left out however early the cards answer).
  */
 const bench: Bench = async ({ baseURL, abrirNavegador }) => {
   const navegador = await abrirNavegador();
   const tiempos: number[] = [];
+  const pintados: number[] = [];
   let kbJs = 0;
   try {
     for (let i = 0; i < VECES; i++) {
@@ -22,12 +24,14 @@ const bench: Bench = async ({ baseURL, abrirNavegador }) => {
       });
       await pagina.goto(baseURL);
       await pagina.getByRole('button', { name: /Introducir manualmente/ }).click({ trial: true });
-      const { ahora, antesDelPintado } = await pagina.evaluate(() => {
-        const pintado = performance.getEntriesByName('first-contentful-paint')[0].startTime;
-        const recursos = performance.getEntriesByType('resource').filter((r) => r.startTime < pintado);
-        return { ahora: performance.now(), antesDelPintado: recursos.map((r) => r.name) };
-      });
+      const { ahora, pintado, recursos } = await pagina.evaluate(() => ({
+        ahora: performance.now(),
+        pintado: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+        recursos: performance.getEntriesByType('resource').map((r) => ({ url: r.name, inicio: r.startTime })),
+      }));
       tiempos.push(ahora);
+      pintados.push(pintado);
+      const antesDelPintado = recursos.filter((r) => r.inicio < pintado).map((r) => r.url);
       const iniciales = [...scripts].filter(([url]) => antesDelPintado.includes(url)).map(([, kb]) => kb);
       kbJs = (await Promise.all(iniciales)).reduce((total, kb) => total + kb, 0);
       await contexto.close();
@@ -36,6 +40,7 @@ const bench: Bench = async ({ baseURL, abrirNavegador }) => {
     await navegador.close();
   }
   return [
+    { nombre: 'home first paint (median of 7)', valor: `${mediana(pintados).toFixed(0)} ms` },
     { nombre: 'home interactive (median of 7)', valor: `${mediana(tiempos).toFixed(0)} ms`, meta: '≤ 250 ms (before: 379 ms)' },
     { nombre: 'JavaScript before the first paint (gzip)', valor: `${kbJs.toFixed(1)} KB`, meta: '≤ 150 KB (before: 329.6 KB)' },
   ];

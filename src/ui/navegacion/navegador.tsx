@@ -1,6 +1,7 @@
 import { IonNav } from '@ionic/react';
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { escucharBotonAtras } from '../../plataforma/botonAtras';
+import { relevarMarcoEstatico } from './marcoEstatico';
 
 /** A page is a component pushed without arguments (a closure carries whatever it shows). */
 export type Pagina = ComponentType;
@@ -15,7 +16,11 @@ export interface Navegador {
   reemplazarTodo(pagina: PaginaPorCargar): Promise<void>;
 }
 
-const ContextoNavegador = createContext<Navegador | null>(null);
+/** The navigator of the screens below it; the app's stack provides it, the home screen's static frame an inert one. */
+export const ContextoNavegador = createContext<Navegador | null>(null);
+
+/** The stack's element, for its own pages. */
+const ContextoPila = createContext<() => HTMLIonNavElement | null>(() => null);
 
 export function useNavegador(): Navegador {
   const navegador = useContext(ContextoNavegador);
@@ -49,9 +54,42 @@ async function atras(nav: HTMLIonNavElement): Promise<boolean> {
   return false;
 }
 
+/** Settles once every toolkit element inside `raiz` has drawn itself. */
+const elementosDibujados = (raiz: Element) =>
+  Promise.all(
+    [...raiz.querySelectorAll('*')]
+      .filter((el) => el.tagName.startsWith('ION-'))
+      .map((el) => (el as Partial<{ componentOnReady(): Promise<unknown> }>).componentOnReady?.()),
+  );
+
+/** Settles once the stack has finished showing its page, at once if it already has. */
+const paginaMostrada = (nav: HTMLIonNavElement) =>
+  nav.querySelector(':scope > .ion-page-invisible')
+    ? new Promise<void>((resolver) => nav.addEventListener('ionNavDidChange', () => resolver(), { once: true }))
+    : Promise.resolve();
+
+/**
+ * The first page, which takes over from the page's static frame once it is truly on view: its content committed
+ * and drawn, and the stack done showing it. The stack shows a page's element before its content is rendered into it,
+ * so neither its own event nor the first render alone says so.
+ */
+function alRelevo(Inicio: Pagina): Pagina {
+  return function InicioAlRelevo() {
+    const pila = useContext(ContextoPila);
+    useEffect(() => {
+      const elemento = pila();
+      if (!elemento) return;
+      void elementosDibujados(elemento)
+        .then(() => paginaMostrada(elemento))
+        .then(relevarMarcoEstatico);
+    }, [pila]);
+    return <Inicio />;
+  };
+}
+
 export function PilaNavegacion({ inicio }: { inicio: Pagina }) {
-  const [raiz] = useState(() => comoVista(inicio));
   const ref = useRef<HTMLIonNavElement>(null);
+  const [raiz] = useState(() => comoVista(alRelevo(inicio)));
   const navegador = useMemo<Navegador>(
     () => ({
       push: async (pagina) => void (await ref.current?.push(comoVista(await pagina))),
@@ -60,12 +98,15 @@ export function PilaNavegacion({ inicio }: { inicio: Pagina }) {
     }),
     [],
   );
+  const pila = useCallback(() => ref.current, []);
   useEffect(() => {
     escucharBotonAtras(() => (ref.current ? atras(ref.current) : Promise.resolve(false)));
   }, []);
   return (
     <ContextoNavegador.Provider value={navegador}>
-      <IonNav ref={ref} root={raiz} />
+      <ContextoPila value={pila}>
+        <IonNav ref={ref} root={raiz} />
+      </ContextoPila>
     </ContextoNavegador.Provider>
   );
 }
