@@ -17,7 +17,7 @@ const ANCHO_BILLETE = 1600;
  * the faint detail on the dark ground needs the perceptual table.
  */
 const JPEG_SEGUN_LUZ = {
-  normal: { quality: 32, mozjpeg: true, quantisationTable: 1, chromaSubsampling: '4:4:4' },
+  normal: { quality: 31, mozjpeg: true, quantisationTable: 1, chromaSubsampling: '4:4:4' },
   uv: { quality: 74, mozjpeg: true, chromaSubsampling: '4:2:0' },
 } as const;
 

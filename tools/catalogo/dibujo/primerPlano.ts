@@ -5,10 +5,10 @@ import { paletaDe, type Luz } from './contexto.ts';
 import { azar, n, rotulo } from './svg.ts';
 
 /**
- * Twice the picture's box on a phone up to 426 px wide (three quarters of the width less the margin: 304 px),
+ * Twice the picture's box on a phone up to 432 px wide (three quarters of the width less the margin: 308 px),
  * which is as sharp as the 8 MB that all the packaged pictures may weigh allows.
  */
-export const LADO_PRIMER_PLANO = 608;
+export const LADO_PRIMER_PLANO = 616;
 const ALTO_ROTULO = LADO_PRIMER_PLANO / 10;
 /** Even, so that both panels of a comparison end on whole pixels. */
 const HUECO = 2 * Math.round(LADO_PRIMER_PLANO / 200);
