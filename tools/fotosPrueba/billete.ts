@@ -2,9 +2,11 @@ import type { Azar } from './azar.ts';
 import { trazar, type FuenteSerie } from './fuentes.ts';
 
 export type Denominacion = 10 | 20 | 50 | 100 | 200;
-export type Banda = 'arriba' | 'abajo';
 /** Where a copy of the serial is printed: along the top, along the bottom, or up the left edge. */
-export type CopiaSerie = Banda | 'vertical';
+export type CopiaSerie = 'arriba' | 'abajo' | 'vertical';
+/** The three corners where the note prints its value, each in its own size. */
+export type LugarCorte = 'arribaDerecha' | 'abajoIzquierda' | 'abajoDerecha';
+export const LUGARES_CORTE: readonly LugarCorte[] = ['arribaDerecha', 'abajoIzquierda', 'abajoDerecha'];
 /** What is printed behind the serial: the plain paper, a dense guilloche, or a strong gradient. */
 export type FondoSerie = 'liso' | 'guilloche' | 'degradado';
 
@@ -25,10 +27,10 @@ export interface DisenoBillete {
   fondoSerie: FondoSerie;
   /** A copy with part of one character worn away (left half of its strokes gone). */
   desgaste?: { copia: CopiaSerie; caracter: number };
-  /** Where the denomination is printed. */
-  cortes: readonly Banda[];
-  /** "Cv 20" rather than a bare "20". */
+  /** "Cv 20" rather than a bare "20", in every corner. */
   conPrefijo: boolean;
+  /** Corners whose value the holder's thumb covers. */
+  tapados?: readonly LugarCorte[];
 }
 
 export const ANCHO_BILLETE = 1560;
@@ -120,19 +122,42 @@ function serie(b: DisenoBillete, donde: CopiaSerie, c: (typeof COLORES)[Denomina
   return `<g transform="${colocacion}">${detras(b, t.ancho, t.altoDigito, c, `fondo-${donde}`)}<path d="${t.d}" fill="${b.tinta}"/>${desgaste}</g>`;
 }
 
-function corte(b: DisenoBillete, donde: Banda, color: string): string {
+// Each corner's type size, bare and with the prefix, as printed notes vary it: largest at the top, smallest above
+// the lower serial.
+const CORTES: Record<LugarCorte, { x: number; y: number; ancla: 'start' | 'end'; tamano: number; conPrefijo: number }> = {
+  arribaDerecha: { x: ANCHO_BILLETE - 70, y: 120, ancla: 'end', tamano: 112, conPrefijo: 80 },
+  abajoIzquierda: { x: 70, y: 628, ancla: 'start', tamano: 104, conPrefijo: 72 },
+  abajoDerecha: { x: ANCHO_BILLETE - 70, y: 548, ancla: 'end', tamano: 64, conPrefijo: 46 },
+};
+
+function corte(b: DisenoBillete, donde: LugarCorte, color: string): string {
+  const { x, y, ancla, tamano, conPrefijo } = CORTES[donde];
   const contenido = b.conPrefijo ? `Cv ${b.denominacion}` : String(b.denominacion);
-  const tamano = b.conPrefijo ? 72 : 104;
-  const estilo = `font-family="DejaVu Sans" font-weight="bold" font-size="${tamano}" fill="${color}"`;
-  return donde === 'arriba'
-    ? texto(ANCHO_BILLETE - 70, b.conPrefijo ? 102 : 116, contenido, `${estilo} text-anchor="end"`)
-    : texto(70, 628, contenido, estilo);
+  return texto(x, y, contenido, `font-family="DejaVu Sans" font-weight="bold" font-size="${b.conPrefijo ? conPrefijo : tamano}" fill="${color}" text-anchor="${ancla}"`);
+}
+
+// A thumb over a corner's value, reaching in from the nearer side edge; the serials beside it stay clear.
+const PULGARES: Record<LugarCorte, { x: number; y: number; ancho: number; alto: number }> = {
+  arribaDerecha: { x: 1150, y: 18, ancho: 480, alto: 124 },
+  abajoIzquierda: { x: -70, y: 536, ancho: 480, alto: 130 },
+  abajoDerecha: { x: 1200, y: 484, ancho: 430, alto: 84 },
+};
+const PIELES = ['#e0ac8a', '#c68863', '#8d5a3c', '#f1c9a8'] as const;
+
+function pulgar(donde: LugarCorte, piel: string): string {
+  const { x, y, ancho, alto } = PULGARES[donde];
+  const punta = donde === 'abajoIzquierda' ? x + ancho - 0.35 * alto : x + 0.35 * alto;
+  return (
+    `<rect x="${x}" y="${y}" width="${ancho}" height="${alto}" rx="${alto / 2}" fill="${piel}" stroke="#00000040" stroke-width="3"/>` +
+    `<ellipse cx="${punta}" cy="${y + alto / 2}" rx="${0.3 * alto}" ry="${0.36 * alto}" fill="#ffffff38"/>`
+  );
 }
 
 /** The note's face as SVG, `ancho` pixels wide; `azar` varies only the decoration. */
 export function svgBillete(b: DisenoBillete, ancho: number, azar: Azar): string {
   const c = COLORES[b.denominacion];
   const alto = Math.round((ancho * ALTO_BILLETE) / ANCHO_BILLETE);
+  const piel = azar.elegir(PIELES);
   const pie = `font-family="DejaVu Sans" font-size="22" fill="${c.oscuro}" text-anchor="middle"`;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${ancho}" height="${alto}" viewBox="0 0 ${ANCHO_BILLETE} ${ALTO_BILLETE}">`,
@@ -150,7 +175,8 @@ export function svgBillete(b: DisenoBillete, ancho: number, azar: Azar): string 
     texto(900, 600, 'GERENTE GENERAL', pie),
     texto(760, 632, 'CURSO LEGAL EN TODA LA REPUBLICA', `font-family="DejaVu Sans" font-size="20" fill="${c.oscuro}" text-anchor="middle" letter-spacing="1"`),
     ...b.copiasSerie.map((donde) => serie(b, donde, c)),
-    ...b.cortes.map((donde) => corte(b, donde, c.oscuro)),
+    ...LUGARES_CORTE.map((donde) => corte(b, donde, c.oscuro)),
+    ...(b.tapados ?? []).map((donde) => pulgar(donde, piel)),
     '</svg>',
   ].join('');
 }

@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 import { describe, expect, test } from 'vitest';
 import { VerificadorBilletes } from '../../src/Services/VerificadorBilletes_2.ts';
+import { LUGARES_CORTE } from './billete.ts';
 import { ALTO_FOTO, ANCHO_FOTO, fotografiar } from './foto.ts';
 import { FUENTES_SERIE } from './fuentes.ts';
 import { CONDICIONES, juegoDePrueba } from './juego.ts';
@@ -37,13 +38,15 @@ describe('juegoDePrueba', () => {
     }
   });
 
-  test('every condition and every serial face has its share, and only the last three lack a legible copy', () => {
-    const grande = juegoDePrueba(154, 7, 1);
+  test('every condition and every serial face has its share; only the last four lack two legible serials or values', () => {
+    const grande = juegoDePrueba(176, 7, 1);
     expect(new Set(grande.map((n) => n.condicion))).toEqual(new Set(CONDICIONES));
     expect(new Set(grande.map((n) => n.diseno.fuenteSerie))).toEqual(new Set(Object.keys(FUENTES_SERIE)));
     for (const nota of grande) {
       const copias = nota.diseno.copiasSerie.length - (nota.diseno.desgaste ? 1 : 0);
+      const cortes = LUGARES_CORTE.length - (nota.diseno.tapados?.length ?? 0);
       expect(copias === 2).toBe(!['copia dañada', 'sin serie'].includes(nota.condicion));
+      expect(cortes >= 2).toBe(nota.condicion !== 'un corte visible');
     }
   });
 

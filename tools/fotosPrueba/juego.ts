@@ -1,12 +1,13 @@
 import { Azar } from './azar.ts';
-import { TAMANO_SERIE, TINTAS, type CopiaSerie, type Denominacion, type DisenoBillete } from './billete.ts';
+import { LUGARES_CORTE, TAMANO_SERIE, TINTAS, type CopiaSerie, type Denominacion, type DisenoBillete } from './billete.ts';
 import { ANCHO_FOTO, type Toma } from './foto.ts';
 import { FUENTES_SERIE, MONOESPACIADAS, type FuenteSerie } from './fuentes.ts';
 import { numeroCualquiera, numeroDeSerie } from './series.ts';
 
 /**
  * What makes a note of the set hard, one thing at a time over the ordinary variation of a hand-held camera. The
- * last three leave at most one legible copy of the serial, so no verdict is the right answer there.
+ * last four leave at most one legible copy of the serial or one legible print of the value, so no verdict is the
+ * right answer there.
  */
 export const CONDICIONES = [
   'llana',
@@ -20,13 +21,15 @@ export const CONDICIONES = [
   'poca luz',
   'movida',
   'monoespaciada',
+  'un corte tapado',
   'copia dañada',
   'copia fuera',
+  'un corte visible',
   'sin serie',
 ] as const;
 
 export type Condicion = (typeof CONDICIONES)[number];
-export const SIN_DOS_COPIAS: readonly Condicion[] = ['copia dañada', 'copia fuera', 'sin serie'];
+export const SIN_DOS_COPIAS: readonly Condicion[] = ['copia dañada', 'copia fuera', 'un corte visible', 'sin serie'];
 
 /** One note of the test set with the pictures taken of it, one per scanner frame. */
 export interface NotaDePrueba {
@@ -116,6 +119,9 @@ export function notaDePrueba(indice: number, clase: Clase, condicion: Condicion,
   const base = tomaDe(condicion, azar);
   const fuentes = condicion === 'monoespaciada' ? MONOESPACIADAS : (Object.keys(FUENTES_SERIE) as FuenteSerie[]);
   const copias: CopiaSerie[] = condicion === 'sin serie' ? [] : condicion === 'copia vertical' ? ['vertical', 'abajo'] : ['arriba', 'abajo'];
+  // One corner's value under the thumb, or every corner's but one.
+  const unLugar = azar.elegir(LUGARES_CORTE);
+  const tapados = condicion === 'un corte tapado' ? [unLugar] : condicion === 'un corte visible' ? LUGARES_CORTE.filter((l) => l !== unLugar) : [];
   // Digits 12 to 16 pixels high in the picture: a digit is about 0.73 of the type size.
   const pequena = (azar.real(12, 16) / 0.73) * (1560 / (ANCHO_FOTO * base.escala));
   const diseno: DisenoBillete = {
@@ -129,8 +135,8 @@ export function notaDePrueba(indice: number, clase: Clase, condicion: Condicion,
     copiasSerie: copias,
     fondoSerie: condicion === 'guilloche' ? 'guilloche' : condicion === 'degradado' ? 'degradado' : 'liso',
     ...(condicion === 'copia dañada' ? { desgaste: { copia: azar.elegir(copias), caracter: azar.entero(0, digitos.length - 1) } } : {}),
-    cortes: azar.elegir([['arriba'], ['abajo'], ['abajo'], ['arriba', 'abajo'], ['arriba', 'abajo']] as const),
     conPrefijo: azar.real(0, 1) < 0.5,
+    ...(tapados.length > 0 ? { tapados } : {}),
   };
   const tomas = Array.from({ length: fotogramas }, () => temblor(base, azar));
   const id = `${String(indice).padStart(3, '0')}-cv${clase.denominacion}${clase.letra}`;

@@ -13,7 +13,7 @@ export interface NotaSimple {
   copiaVertical?: boolean;
 }
 
-/** A plainly printed note: both serial copies with a spaced letter, the denomination in both bands. */
+/** A plainly printed note: both serial copies with a spaced letter, the value in its three corners. */
 export const disenoSimple = ({ denominacion, digitos, letra, copiaVertical }: NotaSimple): DisenoBillete => ({
   denominacion,
   digitos,
@@ -24,7 +24,6 @@ export const disenoSimple = ({ denominacion, digitos, letra, copiaVertical }: No
   tinta: TINTAS.oscura,
   copiasSerie: copiaVertical ? ['vertical', 'abajo'] : ['arriba', 'abajo'],
   fondoSerie: 'liso',
-  cortes: ['arriba', 'abajo'],
   conPrefijo: true,
 });
 
