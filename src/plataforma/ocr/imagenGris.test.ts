@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { aplanarFondo, comoPgm, conPapel, enderezar, estirarContraste, luminancia, type ImagenGris } from './imagenGris';
+import { aplanarFondo, comoPgm, conPapel, enderezar, estirarContraste, luminancia, sinTintaEnElBorde, type ImagenGris } from './imagenGris';
 import type { Renglon } from './renglones';
 
 const gris = (ancho: number, alto: number, valor: (x: number, y: number) => number): ImagenGris => ({
@@ -81,6 +81,15 @@ describe('conPapel', () => {
     const r = conPapel(imagen, { desde: 5, hasta: 13, corteDesde: 7, corteHasta: 11, espacio: 2 });
     expect([...r.pixeles.slice(0, 22)]).toEqual([140, 140, 140, 140, 140, 140, 20, 140, 140, 140, 140, 140, 140, 140, 20, 140, 140, 140, 140, 140, 140, 140]);
   });
+});
+
+test('sinTintaEnElBorde clears the ink that reaches the edge, and all of it, but keeps the characters inside', () => {
+  // A character in the middle; the note's border along the bottom edge, with a stroke rising from it.
+  const tinta = (x: number, y: number) => (x >= 8 && x < 12 && y >= 4 && y < 10) || y === 14 || (x === 3 && y >= 11);
+  const limpia = sinTintaEnElBorde(gris(20, 15, (x, y) => (tinta(x, y) ? 10 : 240)));
+  const oscuros = [...limpia.pixeles.keys()].filter((i) => limpia.pixeles[i] < 128).map((i) => [i % 20, Math.floor(i / 20)]);
+  expect(oscuros).toHaveLength(24);
+  expect(oscuros.every(([x, y]) => x >= 8 && x < 12 && y >= 4 && y < 10)).toBe(true);
 });
 
 test('comoPgm writes a binary PGM header and the pixels', () => {

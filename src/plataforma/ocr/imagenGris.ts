@@ -147,6 +147,43 @@ export function conPapel(
   return { ancho: nuevoAncho, alto, pixeles: salida };
 }
 
+/**
+ * A straightened line with the ink that reaches its edge painted white: with half a height of margin all round, such
+ * ink is none of the line's characters but the note's border or edge, the next line or the pattern, cut by the crop.
+ * Left in, the engine takes it for part of the characters beside it and places them wrongly. Ink is the darker half
+ * of a picture whose contrast was stretched.
+ */
+export function sinTintaEnElBorde(imagen: ImagenGris): ImagenGris {
+  const { ancho, alto } = imagen;
+  const pixeles = imagen.pixeles.slice();
+  const pendientes: number[] = [];
+  const borrar = (x: number, y: number) => {
+    const i = y * ancho + x;
+    if (pixeles[i] >= 128) return;
+    pixeles[i] = 255;
+    pendientes.push(i);
+  };
+  for (let x = 0; x < ancho; x++) {
+    borrar(x, 0);
+    borrar(x, alto - 1);
+  }
+  for (let y = 0; y < alto; y++) {
+    borrar(0, y);
+    borrar(ancho - 1, y);
+  }
+  while (pendientes.length > 0) {
+    const i = pendientes.pop()!;
+    const x = i % ancho;
+    const y = (i - x) / ancho;
+    for (let dy = -1; dy <= 1; dy++) {
+      for (let dx = -1; dx <= 1; dx++) {
+        if (x + dx >= 0 && y + dy >= 0 && x + dx < ancho && y + dy < alto) borrar(x + dx, y + dy);
+      }
+    }
+  }
+  return { ancho, alto, pixeles };
+}
+
 /** The picture as a binary PGM file, a format the recognizer takes without decoding work. */
 export function comoPgm({ ancho, alto, pixeles }: ImagenGris): Uint8Array {
   const cabecera = new TextEncoder().encode(`P5\n${ancho} ${alto}\n255\n`);

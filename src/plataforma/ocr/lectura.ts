@@ -1,7 +1,7 @@
 import type { TextoReconocido } from '../textoReconocido';
 import { textoDeLasCopias, pareceSerie, type CaracterLeido, type LecturaRenglon } from './copias';
 import { desconfiarDeFormas } from './formas';
-import { columnaEnderezada, conPapel, enderezar, estirarContraste, type ImagenGris } from './imagenGris';
+import { columnaEnderezada, conPapel, enderezar, estirarContraste, sinTintaEnElBorde, type ImagenGris } from './imagenGris';
 import { binarizar, manchas } from './manchas';
 import { renglones, type Renglon } from './renglones';
 
@@ -24,8 +24,10 @@ const PAPEL_ALREDEDOR = 0.15;
 
 function vista(foto: ImagenGris, renglon: Renglon, esSerie: boolean): ImagenGris {
   const linea = estirarContraste(enderezar(foto, renglon, ALTURA_LECTURA));
+  // A value's few large digits stand near the note's corner, whose border and edge its crop cuts.
+  if (!esSerie) return sinTintaEnElBorde(linea);
   const { centros, tinta } = renglon;
-  if (!esSerie || centros.length < 2) return linea;
+  if (centros.length < 2) return linea;
   const columna = (a: number) => columnaEnderezada(renglon, a, ALTURA_LECTURA);
   const alrededor = PAPEL_ALREDEDOR * ALTURA_LECTURA;
   return conPapel(linea, {

@@ -41,12 +41,17 @@ const HUECO_LETRA = 3;
 const FUERA_DEL_EJE = 0.35;
 /** Characters a serial line has: 9 or 10 digits and a letter, a digit sometimes broken in two by wear or glare. */
 const CARACTERES_SERIE = { min: 8, max: 14 } as const;
-// A denomination is two or three digits, read in the tallest short lines of the note.
-const CARACTERES_CORTE = { min: 2, max: 3 } as const;
-// The three tallest: a denomination printed in two corners, and the "Cv" set apart beside one of them.
-const CORTES_LEIDOS = 3;
+// A denomination is two or three digits, read in the tallest short lines of the note; its "Cv" may join the line
+// (a turned note's characters take up larger boxes, and their links reach further).
+const CARACTERES_CORTE = { min: 2, max: 5 } as const;
+// The four tallest: a note prints its value in up to three corners; one more in case a line of the pattern or the
+// text stands as tall.
+const CORTES_LEIDOS = 4;
 
 const tamano = (m: Mancha) => Math.max(m.x1 - m.x0, m.y1 - m.y0);
+// A value is written in digits, each narrower than tall; a "Cv" on its own, or a word whose letters run together
+// into wide patches, is not worth a read.
+const pareceCifras = (grupo: readonly Mancha[]) => 2 * grupo.filter((m) => m.x1 - m.x0 < m.y1 - m.y0).length > grupo.length;
 
 function pareceCaracter(m: Mancha): boolean {
   const w = m.x1 - m.x0;
@@ -163,7 +168,7 @@ export function renglones(manchas: readonly Mancha[]): { series: Renglon[]; cort
       if (linea && linea.caracteres >= CARACTERES_SERIE.min && linea.caracteres <= CARACTERES_SERIE.max) series.push(linea);
     } else if (grupo.length >= CARACTERES_CORTE.min && grupo.length <= CARACTERES_CORTE.max) {
       const linea = renglon(grupo);
-      if (linea && Math.abs(linea.angulo) < Math.PI / 4) cortos.push(linea);
+      if (linea && Math.abs(linea.angulo) < Math.PI / 4 && pareceCifras(grupo)) cortos.push(linea);
     }
   }
   const cortes = cortos.sort((a, b) => b.alto - a.alto).slice(0, CORTES_LEIDOS);
