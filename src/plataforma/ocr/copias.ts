@@ -41,38 +41,38 @@ const bloque = ({ x0, y0, x1, y1 }: Caja, textos: string[]): BloqueReconocido =>
 
 /** Whether a line reads as a serial, whatever the engine's rating: a run of 9 or 10 digits and a series letter. */
 export const pareceSerie = (l: LecturaRenglon): boolean => SERIE.test(compacto(l));
+const valorCorte = (l: LecturaRenglon) => CORTE.exec(compacto(l))?.[1];
 
 /**
- * The frame's serial, only when the note's two printed copies, read on separate pixels, give the same characters,
- * every one of them rated sure; and no other line of the frame reads as another serial. One legible copy is no
- * evidence: a misread digit reads the same however often the same pixels are read.
+ * Two separately printed lines that say the same, each rated sure, when every line of the frame that says such a
+ * thing says the same: one print is no evidence, since a misread reads the same however often its pixels are read.
  */
-function serieConfirmada(lecturas: readonly LecturaRenglon[]): LecturaRenglon[] | undefined {
-  const series = lecturas.filter(pareceSerie);
-  if (series.length < 2 || new Set(series.map(compacto)).size !== 1 || !series.every(segura)) return undefined;
-  const [primera, ...resto] = series;
+function dosImpresas(lecturas: readonly LecturaRenglon[], dice: (l: LecturaRenglon) => string | undefined): LecturaRenglon[] | undefined {
+  const dichas = lecturas.filter((l) => dice(l) !== undefined);
+  if (new Set(dichas.map(dice)).size !== 1) return undefined;
+  const [primera, ...resto] = dichas.filter(segura);
   const otra = resto.find((l) => !seSolapan(l.renglon.caja, primera.renglon.caja));
   return otra === undefined ? undefined : [primera, otra];
 }
 
 /**
- * What the frame analysis gets from the lines read: the serial as one block holding both copies' lines, and each
- * denomination whose digits are all rated sure; nothing else, so no single copy of a serial reaches the analysis
- * through any other line. `serieSinConfirmar` tells that some line read as a serial that the frame did not confirm.
+ * What the frame analysis gets from the lines read: the serial as one block holding both its copies' lines, only
+ * when the note's two printed copies give the same characters, every one rated sure, and no other line reads as
+ * another serial; likewise the denomination from two of its corners. Nothing else, so no single print reaches the
+ * analysis through any other line. `serieSinConfirmar` tells that some line read as a serial that the frame did not
+ * confirm.
  */
 export function textoDeLasCopias(lecturas: readonly LecturaRenglon[]): TextoReconocido {
-  const bloques: BloqueReconocido[] = [];
-  const copias = serieConfirmada(lecturas);
-  if (copias !== undefined) {
-    // The block stands where the copy nearer the top or bottom edge of the text does, as a printed serial does.
-    const fondo = Math.max(...lecturas.map((l) => l.renglon.caja.y1));
-    const lejania = (l: LecturaRenglon) => Math.abs((l.renglon.caja.y0 + l.renglon.caja.y1) / 2 - fondo / 2);
-    const [exterior] = [...copias].sort((a, b) => lejania(b) - lejania(a));
-    bloques.push(bloque(exterior.renglon.caja, copias.map(texto)));
-  }
-  for (const l of lecturas) {
-    if (CORTE.test(compacto(l)) && segura(l)) bloques.push(bloque(l.renglon.caja, [texto(l)]));
-  }
+  // A block stands where its print nearer the top or bottom edge of the text does, as printed serials and values do.
+  const fondo = Math.max(...lecturas.map((l) => l.renglon.caja.y1));
+  const lejania = (l: LecturaRenglon) => Math.abs((l.renglon.caja.y0 + l.renglon.caja.y1) / 2 - fondo / 2);
+  const bloqueDe = (impresas: LecturaRenglon[]) => {
+    const [exterior] = [...impresas].sort((a, b) => lejania(b) - lejania(a));
+    return bloque(exterior.renglon.caja, impresas.map(texto));
+  };
+  const copias = dosImpresas(lecturas, (l) => (pareceSerie(l) ? compacto(l) : undefined));
+  const cortes = dosImpresas(lecturas, valorCorte);
+  const bloques = [copias, cortes].filter((i) => i !== undefined).map(bloqueDe);
   const serieSinConfirmar = copias === undefined && lecturas.some(pareceSerie);
   return serieSinConfirmar ? { bloques, serieSinConfirmar } : { bloques };
 }

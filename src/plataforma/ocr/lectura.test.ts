@@ -4,17 +4,18 @@ import { motorDePrueba, pagina, type Impresa } from './paginaDePrueba';
 
 const arriba = (texto: string, extra: Partial<Impresa> = {}): Impresa => ({ texto, x: 80, y: 60, ...extra });
 const abajo = (texto: string, extra: Partial<Impresa> = {}): Impresa => ({ texto, x: 820, y: 640, ...extra });
-const CORTE: Impresa = { texto: '20', x: 1100, y: 40, alto: 60 };
+// The value in two corners, each in its own size.
+const CORTES: Impresa[] = [{ texto: '20', x: 1100, y: 40, alto: 60 }, { texto: '20', x: 100, y: 590, alto: 50 }];
 
 async function leer(impresas: Impresa[], giro = 0) {
-  const texto = await leerTexto(pagina([...impresas, CORTE], giro), motorDePrueba());
+  const texto = await leerTexto(pagina([...impresas, ...CORTES], giro), motorDePrueba());
   return { lineas: texto.bloques.map((b) => b.lineas.map((l) => l.texto)), sinConfirmar: texto.serieSinConfirmar ?? false };
 }
 
 describe('a serial is delivered only when both printed copies agree', () => {
   test('both copies alike give the serial, as one block holding both lines', async () => {
     expect(await leer([arriba('087280145 B'), abajo('087280145 B')])).toEqual({
-      lineas: [['087280145 B', '087280145 B'], ['20']],
+      lineas: [['087280145 B', '087280145 B'], ['20', '20']],
       sinConfirmar: false,
     });
   });
@@ -27,7 +28,7 @@ describe('a serial is delivered only when both printed copies agree', () => {
     ['one copy only, the other out of the picture', [abajo('087280145 B')]],
     ['one copy only, read twice as large as the other print', [arriba('087280145 B', { alto: 40 })]],
   ])('no serial when %s', async (_caso, impresas) => {
-    expect(await leer(impresas)).toEqual({ lineas: [['20']], sinConfirmar: true });
+    expect(await leer(impresas)).toEqual({ lineas: [['20', '20']], sinConfirmar: true });
   });
 
   test('a letter printed right after the digits is read as a word of its own', async () => {
@@ -36,14 +37,14 @@ describe('a serial is delivered only when both printed copies agree', () => {
 
   test('two notes, each with both copies, give no serial', async () => {
     const otra: Impresa[] = [arriba('123456789 B', { y: 300 }), abajo('123456789 B', { y: 420 })];
-    expect((await leer([arriba('087280145 B'), abajo('087280145 B'), ...otra])).lineas).toEqual([['20']]);
+    expect((await leer([arriba('087280145 B'), abajo('087280145 B'), ...otra])).lineas).toEqual([['20', '20']]);
   });
 
   test.each<[string, Impresa]>([
     ['bottom to top', { texto: '0112284158B', x: 40, y: 560, vertical: 'arriba' }],
     ['top to bottom', { texto: '0112284158B', x: 70, y: 160, vertical: 'abajo' }],
   ])('a vertical copy read %s pairs with a horizontal one', async (_caso, vertical) => {
-    expect((await leer([vertical, abajo('0112284158B')])).lineas).toEqual([['0112284158 B', '0112284158 B'], ['20']]);
+    expect((await leer([vertical, abajo('0112284158B')])).lineas).toEqual([['0112284158 B', '0112284158 B'], ['20', '20']]);
   });
 
   test.each([12, -15])('a note turned %i° is read along its lines', async (giro) => {
@@ -53,10 +54,16 @@ describe('a serial is delivered only when both printed copies agree', () => {
   });
 });
 
-describe('denominations', () => {
-  test('an unsure digit of a denomination drops it', async () => {
-    const texto = await leerTexto(pagina([{ ...CORTE, tenues: [1] }]), motorDePrueba());
-    expect(texto.bloques).toEqual([]);
+describe('the denomination is delivered only when two corners agree', () => {
+  const copias = [arriba('087280145 B'), abajo('087280145 B')];
+  const lineas = async (impresas: Impresa[]) => (await leerTexto(pagina(impresas), motorDePrueba())).bloques.map((b) => b.lineas.map((l) => l.texto));
+
+  test.each<[string, Impresa[]]>([
+    ['one corner hidden', [CORTES[0]]],
+    ['the corners disagree', [CORTES[0], { ...CORTES[1], texto: '10' }]],
+    ['one corner has a digit the engine is unsure of', [CORTES[0], { ...CORTES[1], tenues: [1] }]],
+  ])('no denomination when %s', async (_caso, cortes) => {
+    expect(await lineas([...copias, ...cortes])).toEqual([['087280145 B', '087280145 B']]);
   });
 
   test('a frame with nothing printed reads nothing and reads no line', async () => {

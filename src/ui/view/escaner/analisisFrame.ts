@@ -13,7 +13,7 @@ export type Falta = 'otraCopia' | 'denominacion';
 /** What the hint banner tells the user once frames keep lacking the same thing. */
 export const PISTAS: Readonly<Record<Falta, string>> = {
   otraCopia: 'Muestre el billete entero, plano y sin reflejos: se necesitan sus dos números de serie',
-  denominacion: 'Muestre el billete entero: falta ver su valor',
+  denominacion: 'Muestre el billete entero, sin tapar sus esquinas: su valor debe verse en dos de ellas',
 };
 
 export interface AnalisisFrame {

@@ -279,7 +279,7 @@ describe('scanning', () => {
     await vi.advanceTimersByTimeAsync(1500);
     expect(estado._pista).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1500);
-    expect(estado._pista).toBe('Muestre el billete entero: falta ver su valor');
+    expect(estado._pista).toBe('Muestre el billete entero, sin tapar sus esquinas: su valor debe verse en dos de ellas');
     estado._reiniciarEscaneo();
     expect(estado._pista).toBeUndefined();
   });

@@ -1,0 +1,47 @@
+import { describe, expect, test } from 'vitest';
+import { textoDeLasCopias, type LecturaRenglon } from './copias';
+import type { Caja } from './renglones';
+
+/** A line read at `caja`, every character rated `confianza`. */
+function leida(texto: string, [x0, y0, x1, y1]: [number, number, number, number], confianza = 95): LecturaRenglon {
+  const caja: Caja = { x0, y0, x1, y1 };
+  const renglon = { cx: (x0 + x1) / 2, cy: (y0 + y1) / 2, angulo: 0, largo: x1 - x0, alto: y1 - y0, caracteres: texto.length, centros: [], tinta: { desde: (x0 - x1) / 2, hasta: (x1 - x0) / 2 }, caja };
+  return { renglon, caracteres: [...texto].map((caracter) => (caracter === ' ' ? { caracter } : { caracter, confianza })) };
+}
+
+const SERIES = [leida('087280145 B', [80, 60, 400, 90]), leida('087280145 B', [820, 620, 1140, 650])];
+const en = (caja: [number, number, number, number]) => (texto: string, confianza?: number) => leida(texto, caja, confianza);
+// The value's three corners.
+const ARRIBA = en([1060, 40, 1200, 100]);
+const ABAJO = en([60, 600, 180, 650]);
+const AL_LADO = en([1000, 560, 1080, 590]);
+
+const lineas = (lecturas: LecturaRenglon[]) => textoDeLasCopias(lecturas).bloques.map((b) => b.lineas.map((l) => l.texto));
+
+describe('the denomination needs two separate prints that agree', () => {
+  test('two corners alike give it, as one block holding both prints', () => {
+    expect(lineas([...SERIES, ARRIBA('Cv 20'), ABAJO('20')])).toEqual([['087280145 B', '087280145 B'], ['Cv 20', '20']]);
+  });
+
+  test('a third corner alike changes nothing; an unsure one of the same value is no objection', () => {
+    expect(lineas([...SERIES, ARRIBA('20'), ABAJO('20'), AL_LADO('20')])[1]).toEqual(['20', '20']);
+    expect(lineas([...SERIES, ARRIBA('20'), ABAJO('20', 40), AL_LADO('20')])[1]).toEqual(['20', '20']);
+  });
+
+  test.each<[string, LecturaRenglon[]]>([
+    ['one corner only', [ARRIBA('20')]],
+    ['one corner only, the other unsure', [ARRIBA('20'), ABAJO('20', 60)]],
+    ['two corners that disagree', [ARRIBA('20'), ABAJO('10')]],
+    ['two corners alike and a third that disagrees', [ARRIBA('20'), ABAJO('20'), AL_LADO('200')]],
+    ['two corners alike and an unsure third that disagrees', [ARRIBA('20'), ABAJO('20'), AL_LADO('10', 50)]],
+    ['one print found twice, the second line inside the first', [ARRIBA('20'), en([1100, 50, 1180, 95])('20')]],
+  ])('no denomination from %s', (_caso, cortes) => {
+    expect(lineas([...SERIES, ...cortes])).toEqual([['087280145 B', '087280145 B']]);
+  });
+
+  test('two corners alike with no serial give the denomination alone', () => {
+    expect(textoDeLasCopias([ARRIBA('50'), ABAJO('Cv50')])).toEqual({
+      bloques: [{ rect: { left: 60, top: 600, right: 180, bottom: 650 }, lineas: [{ texto: '50' }, { texto: 'Cv50' }] }],
+    });
+  });
+});
