@@ -111,12 +111,15 @@ const bench: Bench = async ({ baseURL, abrirNavegador }) => {
     for (const nota of juego) {
       // The scanner stops at the first accepted frame; the next frames are taken only while none is.
       let final: string | undefined;
+      // What each frame that was not accepted lacked, for the log of a note left without a verdict.
+      const faltas: string[] = [];
       for (const [f, toma] of nota.tomas.entries()) {
         const foto = await fotografiar(nota.diseno, toma);
         writeFileSync(`${FOTOS}/${semilla}-${nota.id}-${f}.jpg`, foto);
         const { texto, ms } = await reconocer(page, foto);
         tiempos.push(ms);
-        const { decision } = analizarFrame(texto, regex);
+        const { decision, falta } = analizarFrame(texto, regex);
+        faltas.push(falta ?? '?');
         if (decision.tipo === 'aceptar') {
           final = desenlace(decision);
           if (final !== desenlaceCierto(nota)) console.log(`ocr: WRONG (seed ${semilla}) ${nota.id} (${nota.condicion}, ${nota.diseno.fuenteSerie}) ${nota.diseno.digitos} ${nota.diseno.letra} read as ${decision.serie} Cv${decision.denominacion}`);
@@ -124,7 +127,7 @@ const bench: Bench = async ({ baseURL, abrirNavegador }) => {
         }
       }
       if (SIN_DOS_COPIAS.includes(nota.condicion) && final === undefined) console.log(`ocr: ${nota.id} (${nota.condicion}) no verdict, as it should`);
-      else if (final === undefined) console.log(`ocr: ${nota.id} (${nota.condicion}, ${nota.diseno.fuenteSerie}) ${nota.diseno.digitos} ${nota.diseno.letra} → no verdict`);
+      else if (final === undefined) console.log(`ocr: ${nota.id} (${nota.condicion}, ${nota.diseno.fuenteSerie}) ${nota.diseno.digitos} ${nota.diseno.letra} → no verdict (lacking ${faltas.join(', ')})`);
       for (const [mapa, clave] of [[porCondicion, nota.condicion], [porFuente, nota.diseno.fuenteSerie]] as const) {
         const c = mapa.get(clave) ?? vacia();
         c.notas++;
