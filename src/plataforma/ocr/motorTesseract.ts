@@ -16,6 +16,10 @@ export function motorTesseract(worker: Worker): Motor {
             tessedit_pageseg_mode: '7',
             tessedit_do_invert: '0',
             user_defined_dpi: '300',
+            // Ink against the paper of each part of the line rather than one threshold for the whole line: on bench sets
+            // of gradient, guilloche, dim and moving pictures it took a few more notes to a verdict (16 against 14 of
+            // 24 on one, 35 against 33 of 64 on another).
+            thresholding_method: '1',
             // The engine's own diagnostics would otherwise land in the console as errors.
             debug_file: '/dev/null',
           } as object,
