@@ -12,9 +12,9 @@ export default defineConfig({
   plugins: [
     react(),
     recursosOcr(),
+    marcoEstatico(),
     politicaSeguridad(),
     precargaFuentes([400, 600, 700]),
-    marcoEstatico(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: null,

@@ -5,7 +5,7 @@ const VECES = 7;
 
 /**
  * Home screen: time from navigation until its first paint (the page's static frame) and until the live screen's cards
- * answer, and the JavaScript whose fetch began before the first paint (what loads once it is up, such as the drawer's
+ * answer, and the JavaScript that had arrived by the first paint (what loads once it is up, such as the drawer's
  * code, is left out however early the cards answer).
  */
 const bench: Bench = async ({ baseURL, abrirNavegador }) => {
@@ -27,11 +27,11 @@ const bench: Bench = async ({ baseURL, abrirNavegador }) => {
       const { ahora, pintado, recursos } = await pagina.evaluate(() => ({
         ahora: performance.now(),
         pintado: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-        recursos: performance.getEntriesByType('resource').map((r) => ({ url: r.name, inicio: r.startTime })),
+        recursos: performance.getEntriesByType('resource').map((r) => ({ url: r.name, llegada: (r as PerformanceResourceTiming).responseEnd })),
       }));
       tiempos.push(ahora);
       pintados.push(pintado);
-      const antesDelPintado = recursos.filter((r) => r.inicio < pintado).map((r) => r.url);
+      const antesDelPintado = recursos.filter((r) => r.llegada <= pintado).map((r) => r.url);
       const iniciales = [...scripts].filter(([url]) => antesDelPintado.includes(url)).map(([, kb]) => kb);
       kbJs = (await Promise.all(iniciales)).reduce((total, kb) => total + kb, 0);
       await contexto.close();

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { comoMarcoEstatico, marcoEnPagina } from './marcoEstatico.ts';
+import { arranqueTrasPintado, comoMarcoEstatico, marcoEnPagina, sinCarasDeFuente } from './marcoEstatico.ts';
 
 test("the toolkit's elements get names it never upgrades, keeping their landmarks; ripples are dropped", () => {
   const marcado =
@@ -11,15 +11,27 @@ test("the toolkit's elements get names it never upgrades, keeping their landmark
   );
 });
 
-test("the frame goes in its place in a closed shadow root, with the page's style sheets and its own rules", () => {
-  const html =
-    '<head><link rel="stylesheet" crossorigin href="./assets/index-1.css"><link rel="preload" as="font" href="./f.woff2"></head>' +
-    '<body><div id="marco-estatico"></div><div id="root"></div></body>';
+test('the frame goes in its place in a closed shadow root, with its styles written into it', () => {
+  const html = '<head><link rel="stylesheet" href="./assets/index-1.css"></head><body><div id="marco-estatico"></div><div id="root"></div></body>';
   expect(marcoEnPagina(html, '<ion-title>Hola</ion-title>', ':host{}')).toBe(
-    '<head><link rel="stylesheet" crossorigin href="./assets/index-1.css"><link rel="preload" as="font" href="./f.woff2"></head>' +
-      '<body><div id="marco-estatico"><template shadowrootmode="closed"><link rel="stylesheet" crossorigin href="./assets/index-1.css">' +
+    '<head><link rel="stylesheet" href="./assets/index-1.css"></head><body><div id="marco-estatico"><template shadowrootmode="closed">' +
       '<style>:host{}</style><marco-title>Hola</marco-title></template></div><div id="root"></div></body>',
   );
+});
+
+test("the page's font faces stay the document's: the frame takes in the other rules only", () => {
+  const hoja = '@font-face{font-family:Montserrat;src:url(./m.woff2)}.a{color:red}@font-face {font-family:X;src:url(./x.woff2)}.b{}';
+  expect(sinCarasDeFuente(hoja)).toBe('.a{color:red}.b{}');
+});
+
+test("the app's script is asked for by an inline script once the first frame is painted", () => {
+  const html = '<head><script type="module" crossorigin src="./assets/index-9.js"></script><link rel="stylesheet" href="./a.css"></head>';
+  const resultado = arranqueTrasPintado(html);
+  expect(resultado).toMatch(/^<head><script>[\s\S]*<\/script><link rel="stylesheet" href="\.\/a\.css"><\/head>$/);
+  expect(resultado).not.toContain('<script type="module"');
+  expect(resultado).toContain('script.src = "./assets/index-9.js"');
+  expect(resultado).toContain('requestAnimationFrame');
+  expect(() => arranqueTrasPintado('<head></head>')).toThrow(/module script/);
 });
 
 test('a page without a place for the frame fails the build instead of starting blank', () => {
