@@ -76,6 +76,19 @@ test.describe('a Cv20 note with one copy of its serial printed up the edge', () 
   });
 });
 
+test.describe('a withdrawn Cv20 note held with a thumb over two of its three values', () => {
+  test.use({ nota: { denominacion: 20, digitos: '110954321', letra: 'B', tapados: ['arribaDerecha', 'abajoDerecha'] } });
+
+  test('gets no verdict from its one legible value, and is asked to show its corners', async ({ page }) => {
+    await abrirEscaner(page);
+    await expect(aviso(page)).toHaveText('Muestre el billete entero, sin tapar sus esquinas: su valor debe verse en dos de ellas', {
+      timeout: LECTURA_MS,
+    });
+    await expect(page.getByText(/VÁLIDO/)).toHaveCount(0);
+    await expect(tituloBarra(page)).toHaveText('Escanear Serie');
+  });
+});
+
 test.describe('a Cv10 note of series A', () => {
   test.use({ nota: { denominacion: 10, digitos: '123456789', letra: 'A' } });
 

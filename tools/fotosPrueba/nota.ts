@@ -1,4 +1,4 @@
-import { TAMANO_SERIE, TINTAS, type Denominacion, type DisenoBillete } from './billete.ts';
+import { TAMANO_SERIE, TINTAS, type Denominacion, type DisenoBillete, type LugarCorte } from './billete.ts';
 import { fotografiar, type Toma } from './foto.ts';
 import { y4mDeFoto } from './y4m.ts';
 
@@ -11,10 +11,12 @@ export interface NotaSimple {
   giro?: number;
   /** With one copy of the serial printed up the left edge. */
   copiaVertical?: boolean;
+  /** Corners whose value the holder's thumb covers. */
+  tapados?: readonly LugarCorte[];
 }
 
 /** A plainly printed note: both serial copies with a spaced letter, the value in its three corners. */
-export const disenoSimple = ({ denominacion, digitos, letra, copiaVertical }: NotaSimple): DisenoBillete => ({
+export const disenoSimple = ({ denominacion, digitos, letra, copiaVertical, tapados }: NotaSimple): DisenoBillete => ({
   denominacion,
   digitos,
   letra,
@@ -25,6 +27,7 @@ export const disenoSimple = ({ denominacion, digitos, letra, copiaVertical }: No
   copiasSerie: copiaVertical ? ['vertical', 'abajo'] : ['arriba', 'abajo'],
   fondoSerie: 'liso',
   conPrefijo: true,
+  ...(tapados ? { tapados } : {}),
 });
 
 /** A steady camera in good light: the note fills the framing overlay, straight and in focus. */
