@@ -23,9 +23,15 @@ describe('the denomination needs two separate prints that agree', () => {
     expect(lineas([...SERIES, ARRIBA('Cv 20'), ABAJO('20')])).toEqual([['087280145 B', '087280145 B'], ['Cv 20', '20']]);
   });
 
-  test('a third corner alike changes nothing; an unsure one of the same value is no objection', () => {
-    expect(lineas([...SERIES, ARRIBA('20'), ABAJO('20'), AL_LADO('20')])[1]).toEqual(['20', '20']);
+  test('a third corner alike joins them; an unsure one of the same value stays out, and is no objection', () => {
+    expect(lineas([...SERIES, ARRIBA('20'), ABAJO('20'), AL_LADO('20')])[1]).toEqual(['20', '20', '20']);
     expect(lineas([...SERIES, ARRIBA('20'), ABAJO('20', 40), AL_LADO('20')])[1]).toEqual(['20', '20']);
+  });
+
+  test('the block stands where the print nearest the edge of the text does, wherever the first two stand', () => {
+    // A turned note: two corners near the middle of the text, the third near its bottom.
+    const texto = textoDeLasCopias([en([1000, 250, 1100, 300])('50'), en([100, 400, 200, 450])('50'), en([1000, 600, 1080, 640])('50')]);
+    expect(texto.bloques.map((b) => b.rect)).toEqual([{ left: 1000, top: 600, right: 1080, bottom: 640 }]);
   });
 
   test.each<[string, LecturaRenglon[]]>([

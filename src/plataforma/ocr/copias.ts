@@ -44,15 +44,16 @@ export const pareceSerie = (l: LecturaRenglon): boolean => SERIE.test(compacto(l
 const valorCorte = (l: LecturaRenglon) => CORTE.exec(compacto(l))?.[1];
 
 /**
- * Two separately printed lines that say the same, each rated sure, when every line of the frame that says such a
- * thing says the same: one print is no evidence, since a misread reads the same however often its pixels are read.
+ * The separately printed lines that say the same, each rated sure, when there are at least two and every line of the
+ * frame that says such a thing says the same: one print is no evidence, since a misread reads the same however often
+ * its pixels are read. A line over another's pixels counts once.
  */
 function dosImpresas(lecturas: readonly LecturaRenglon[], dice: (l: LecturaRenglon) => string | undefined): LecturaRenglon[] | undefined {
   const dichas = lecturas.filter((l) => dice(l) !== undefined);
   if (new Set(dichas.map(dice)).size !== 1) return undefined;
-  const [primera, ...resto] = dichas.filter(segura);
-  const otra = resto.find((l) => !seSolapan(l.renglon.caja, primera.renglon.caja));
-  return otra === undefined ? undefined : [primera, otra];
+  const seguras = dichas.filter(segura);
+  const aparte = seguras.filter((l, i) => !seguras.slice(0, i).some((o) => seSolapan(o.renglon.caja, l.renglon.caja)));
+  return aparte.length < 2 ? undefined : aparte;
 }
 
 /**
@@ -63,7 +64,8 @@ function dosImpresas(lecturas: readonly LecturaRenglon[], dice: (l: LecturaRengl
  * confirm.
  */
 export function textoDeLasCopias(lecturas: readonly LecturaRenglon[]): TextoReconocido {
-  // A block stands where its print nearer the top or bottom edge of the text does, as printed serials and values do.
+  // A block stands where its print nearest the top or bottom edge of the text does, as printed serials and values do:
+  // on a turned note the others may stand in the middle of the text.
   const fondo = Math.max(...lecturas.map((l) => l.renglon.caja.y1));
   const lejania = (l: LecturaRenglon) => Math.abs((l.renglon.caja.y0 + l.renglon.caja.y1) / 2 - fondo / 2);
   const bloqueDe = (impresas: LecturaRenglon[]) => {
