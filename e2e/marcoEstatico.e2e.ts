@@ -71,11 +71,13 @@ async function retenerApp(page: Page): Promise<() => void> {
 
 const marcoPresente = (page: Page) => page.evaluate(() => document.getElementById('marco-estatico') !== null);
 
-for (const { tema, oscuro } of [
-  { tema: 'light', oscuro: false },
-  { tema: 'dark', oscuro: true },
+for (const { caso, oscuro, pantalla } of [
+  { caso: 'light theme', oscuro: false, pantalla: { width: 400, height: 800 } },
+  { caso: 'dark theme', oscuro: true, pantalla: { width: 400, height: 800 } },
+  { caso: 'a short screen, compact layout', oscuro: false, pantalla: { width: 800, height: 480 } },
 ]) {
-  base(`the page paints the home screen before any script, as the live screen draws it (${tema} theme)`, async ({ page }) => {
+  base(`the page paints the home screen before any script, as the live screen draws it (${caso})`, async ({ page }) => {
+    await page.setViewportSize(pantalla);
     if (oscuro) await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tema', 'true'));
     const cdp = await page.context().newCDPSession(page);
     await page.route(/\.js$/, (ruta) => ruta.abort());

@@ -1,5 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonRippleEffect, IonToolbar } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { createContext, use, useEffect, useRef, useState } from 'react';
 import { paginas } from '../navegacion/paginas';
 import { useNavegador } from '../navegacion/navegador';
 import { Icono } from '../Icono';
@@ -39,11 +39,14 @@ function _MenuButton({ icono, titulo, subtitulo, color, compacto, onTap }: MenuB
 }
 
 /** Below this height of body the menu switches to its compact layout. */
-const ALTO_COMPACTO = 500;
+export const ALTO_COMPACTO = 500;
+
+/** The body's height taken before it is first measured: none, unless the menu is drawn for a given layout. */
+export const ContextoAltoInicial = createContext(Infinity);
 
 function useAltoDisponible(): [React.RefObject<HTMLIonContentElement | null>, number] {
   const ref = useRef<HTMLIonContentElement>(null);
-  const [alto, setAlto] = useState(Infinity);
+  const [alto, setAlto] = useState(use(ContextoAltoInicial));
   useEffect(() => {
     const contenido = ref.current;
     if (!contenido) return;
