@@ -107,9 +107,9 @@ const DESVIO_CONTADORES = 0.15;
 
 // An 8's outline narrows where its two bowls meet; a zero's is widest there, and a zero whose slash runs across its
 // middle has an 8's two counters one above the other. Widths are averaged over the three widest (bowls) or narrowest
-// (waist) rows against the camera's ragged edges. On the bench's crops a zero read as 8 had a waist of 0.96 or more of
-// its narrower bowl, a B read as 8 too, an 8 mostly under 0.93 (a few worn ones more).
-const CINTURA_MAXIMA = 0.94;
+// (waist) rows against the camera's ragged edges. On 400 crops of bench sets, zeros read as 8 (15 of them, slashed
+// ones in dim light among them) had a waist of 0.934 or more of the narrower bowl, and 8s under 0.925 but for 14.
+const CINTURA_MAXIMA = 0.925;
 const FILAS_MEDIDAS = 3;
 
 /** Whether the ink's outline is about as wide in the middle third as across the bowls above and below it. */
