@@ -87,6 +87,13 @@ describe('a read that the ink contradicts is unsure', () => {
     expect(desconfiarDeFormas(conMota, [leido('9', { ...CAJA, x1: 46 })])[0].confianza).toBe(95);
   });
 
+  test("a box the engine stretched across the space to the next character is judged on its own character's ink", () => {
+    // A ring read as 9, whose box runs on over the next character: a larger mark with two counters, read as 8.
+    const otra: Caja = { x0: 60, y0: 5, x1: 90, y1: 37 };
+    const dos = linea([CAJA, otra, { ...otra, y1: 21 }]);
+    expect(desconfiarDeFormas(dos, [leido('9', { ...CAJA, x1: 90 }), leido('8', otra)])[0].confianza).toBe(95);
+  });
+
   test('a read without a box is left as it is', () => {
     expect(desconfiarDeFormas(ANILLO, [{ caracter: '8', confianza: 95 }])).toEqual([{ caracter: '8', confianza: 95 }]);
   });

@@ -136,6 +136,15 @@ function sinCintura(tinta: Uint8Array, w: number, h: number): boolean {
 }
 
 /**
+ * The engine's box, cut where the next character's box begins when that lies past its middle: over a dark patch the
+ * engine may stretch a box across the space up to the next character, whose ink would then be taken for its own.
+ */
+function hastaLaSiguiente(caja: Caja, siguiente: Caja | undefined): Caja {
+  if (siguiente === undefined || siguiente.x0 <= (caja.x0 + caja.x1) / 2 || siguiente.x0 >= caja.x1) return caja;
+  return { ...caja, x1: siguiente.x0 };
+}
+
+/**
  * The box of the largest patch of ink inside the engine's box: the character itself, without the speck of pattern or
  * the neighbour's stroke that the engine's box may take in with it (over a guilloche, boxes three times too wide).
  */
@@ -248,7 +257,8 @@ export function desconfiarDeFormas(vista: ImagenGris, caracteres: readonly Carac
   const linea = aplanarFondo(vista, Math.round(RADIO_PAPEL * vista.alto));
   const umbral = umbralOtsu(linea.pixeles);
   const letras = caracteres.filter((c) => c.caracter !== ' ');
-  const cajas = new Map(letras.filter((c) => c.caja !== undefined).map((c) => [c, cajaPropia(linea, umbral, c.caja!)]));
+  const conCaja = letras.filter((c) => c.caja !== undefined);
+  const cajas = new Map(conCaja.map((c, i) => [c, cajaPropia(linea, umbral, hastaLaSiguiente(c.caja!, conCaja[i + 1]?.caja))]));
   const distintas = distintasConElMismoNombre(linea, umbral, cajas);
   return caracteres.map((c) => {
     const i = letras.indexOf(c);
