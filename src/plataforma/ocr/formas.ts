@@ -50,6 +50,13 @@ function umbralOtsu(pixeles: Uint8Array): number {
   return umbral;
 }
 
+/** The w × h patch of the line from (x0, y0) as ink (1) and paper (0). */
+function tintaEn(linea: ImagenGris, umbral: number, x0: number, y0: number, w: number, h: number): Uint8Array {
+  const tinta = new Uint8Array(w * h);
+  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) tinta[y * w + x] = linea.pixeles[(y0 + y) * linea.ancho + x0 + x] <= umbral ? 1 : 0;
+  return tinta;
+}
+
 /** Connected regions of one kind (ink or paper) in a w × h grid: their sizes and whether they touch its edge. */
 interface Region {
   area: number;
@@ -154,8 +161,7 @@ function cajaPropia(linea: ImagenGris, umbral: number, caja: Caja): Caja {
   const w = Math.min(linea.ancho, Math.ceil(caja.x1)) - x0;
   const h = Math.min(linea.alto, Math.ceil(caja.y1)) - y0;
   if (w < 1 || h < 1) return caja;
-  const tinta = new Uint8Array(w * h);
-  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) tinta[y * w + x] = linea.pixeles[(y0 + y) * linea.ancho + x0 + x] <= umbral ? 1 : 0;
+  const tinta = tintaEn(linea, umbral, x0, y0, w, h);
   const mayor = regiones(tinta, w, h, true).reduce<Region | undefined>((m, r) => (m === undefined || r.area > m.area ? r : m), undefined);
   if (mayor === undefined) return caja;
   return { x0: x0 + mayor.caja.x0, y0: y0 + mayor.caja.y0, x1: x0 + mayor.caja.x1, y1: y0 + mayor.caja.y1 };
@@ -163,8 +169,8 @@ function cajaPropia(linea: ImagenGris, umbral: number, caja: Caja): Caja {
 
 /**
  * Whether the ink inside a character's box contradicts the character it was read as: another number of closed
- * counters, two counters side by side under an 8 or a B (a slashed zero), an 8 without a waist, or a mark standing inside a counter (the
- * dot of a zero) under any character but a zero.
+ * counters, two counters side by side under an 8 or a B (a slashed zero), an 8 without a waist, or a mark standing
+ * inside a counter (the dot of a zero) under any character but a zero.
  */
 function formaContradice(linea: ImagenGris, umbral: number, caja: Caja, caracter: string): boolean {
   const esperados = HUECOS[caracter];
@@ -176,8 +182,7 @@ function formaContradice(linea: ImagenGris, umbral: number, caja: Caja, caracter
   const w = x1 - x0;
   const h = y1 - y0;
   if (w < 3 || h < 3) return true;
-  const tinta = new Uint8Array(w * h);
-  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) tinta[y * w + x] = linea.pixeles[(y0 + y) * linea.ancho + x0 + x] <= umbral ? 1 : 0;
+  const tinta = tintaEn(linea, umbral, x0, y0, w, h);
   const minimo = MINIMO * w * h;
   const contadores = regiones(tinta, w, h, false).filter((r) => !r.borde && r.area >= minimo);
   const huecos = contadores.length;

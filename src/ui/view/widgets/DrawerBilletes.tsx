@@ -1,5 +1,4 @@
 import { IonContent } from '@ionic/react';
-import { IonIcon } from '../../componentes/IonIcon';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { dominioWeb, enlaces as destinos } from '../../../configuracion';
 import { useAppLocalizations } from '../../../l10n/ProveedorTextos';
@@ -20,6 +19,7 @@ import {
   iconoPrivacidad,
   iconoSol,
 } from '../../iconos';
+import { IonIcon } from '../../componentes/IonIcon';
 import { IonItem } from '../../componentes/IonItem';
 import { IonLabel } from '../../componentes/IonLabel';
 import { IonList } from '../../componentes/IonList';
