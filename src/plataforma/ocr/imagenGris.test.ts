@@ -1,5 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { aplanarFondo, comoPgm, conPapel, enderezar, estirarContraste, luminancia, sinTintaEnElBorde, type ImagenGris } from './imagenGris';
+import { aplanarFondo, cierre, comoPgm, conPapel, enderezar, estirarContraste, luminancia, sinTintaEnElBorde, type ImagenGris } from './imagenGris';
 import type { Renglon } from './renglones';
 
 const gris = (ancho: number, alto: number, valor: (x: number, y: number) => number): ImagenGris => ({
@@ -50,6 +51,36 @@ describe('enderezar', () => {
   test('beyond the picture it repeats the edge', () => {
     const r = enderezar(gris(100, 50, (x) => x * 2), { ...linea(0), cx: 95 }, 10);
     expect(r.pixeles[r.ancho - 1]).toBe(198);
+  });
+});
+
+describe('cierre', () => {
+  // By its definition: the darkest, over the square, of the brightest over the square, clipped at the picture's edge.
+  const extremo = ({ ancho, alto, pixeles }: ImagenGris, radio: number, elegir: (...v: number[]) => number): ImagenGris =>
+    gris(ancho, alto, (x, y) => {
+      const vecinos: number[] = [];
+      for (let j = Math.max(0, y - radio); j <= Math.min(alto - 1, y + radio); j++) {
+        for (let i = Math.max(0, x - radio); i <= Math.min(ancho - 1, x + radio); i++) vecinos.push(pixeles[j * ancho + i]);
+      }
+      return elegir(...vecinos);
+    });
+
+  test('is the darkest of the brightest round each pixel, whatever the picture and the radius', () => {
+    const imagen = fc.record({ ancho: fc.integer({ min: 1, max: 12 }), alto: fc.integer({ min: 1, max: 9 }), semilla: fc.integer() });
+    fc.assert(
+      fc.property(imagen, fc.integer({ min: 0, max: 6 }), ({ ancho, alto, semilla }, radio) => {
+        const img = gris(ancho, alto, (x, y) => Math.abs((semilla ^ (x * 73856093) ^ (y * 19349663)) % 256));
+        expect([...cierre(img, radio).pixeles]).toEqual([...extremo(extremo(img, radio, Math.max), radio, Math.min).pixeles]);
+      }),
+    );
+  });
+
+  test('fills a stroke narrower than its square and leaves the edge of a wider dark patch where it is', () => {
+    // Paper 200; a stroke 3 wide at x 5; a patch at 90 from x 20 on.
+    const imagen = gris(40, 9, (x) => (x >= 5 && x < 8 ? 20 : x >= 20 ? 90 : 200));
+    const fila = [...cierre(imagen, 2).pixeles.slice(0, 40)];
+    expect(fila.slice(0, 20)).toEqual(Array(20).fill(200));
+    expect(fila.slice(20)).toEqual(Array(20).fill(90));
   });
 });
 

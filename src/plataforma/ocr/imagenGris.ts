@@ -78,31 +78,101 @@ export function estirarContraste(imagen: ImagenGris): ImagenGris {
   return { ...imagen, pixeles: pixeles.map((v) => tabla[v]) };
 }
 
-/** The brightest value within `radio` pixels along rows (`paso` 1) or columns (`paso` the width), for every pixel. */
-function maximoLocal(pixeles: Uint8Array, ancho: number, alto: number, radio: number, porFilas: boolean): Uint8Array {
+/**
+ * The brightest value within `radio` pixels along its row, for every pixel, by van Herk and Gil-Werman's running
+ * maxima: three comparisons a pixel whatever the radius.
+ */
+function maximoEnFilas(pixeles: Uint8Array, ancho: number, alto: number, radio: number): Uint8Array {
   const salida = new Uint8Array(pixeles.length);
-  const [largo, lineas] = porFilas ? [ancho, alto] : [alto, ancho];
-  const paso = porFilas ? 1 : ancho;
-  for (let l = 0; l < lineas; l++) {
-    const inicio = porFilas ? l * ancho : l;
-    for (let i = 0; i < largo; i++) {
-      let maximo = 0;
-      for (let k = Math.max(0, i - radio); k <= Math.min(largo - 1, i + radio); k++) maximo = Math.max(maximo, pixeles[inicio + k * paso]);
-      salida[inicio + i * paso] = maximo;
+  const ventana = 2 * radio + 1;
+  const n = ancho + 2 * radio;
+  // Beyond the ends, 0: it never wins.
+  const linea = new Uint8Array(n);
+  const desdeInicio = new Uint8Array(n);
+  const hastaFin = new Uint8Array(n);
+  for (let y = 0; y < alto; y++) {
+    linea.set(pixeles.subarray(y * ancho, (y + 1) * ancho), radio);
+    for (let inicio = 0; inicio < n; inicio += ventana) {
+      const fin = Math.min(n, inicio + ventana) - 1;
+      desdeInicio[inicio] = linea[inicio];
+      for (let i = inicio + 1; i <= fin; i++) desdeInicio[i] = linea[i] > desdeInicio[i - 1] ? linea[i] : desdeInicio[i - 1];
+      hastaFin[fin] = linea[fin];
+      for (let i = fin - 1; i >= inicio; i--) hastaFin[i] = linea[i] > hastaFin[i + 1] ? linea[i] : hastaFin[i + 1];
+    }
+    for (let x = 0, j = y * ancho; x < ancho; x++, j++) {
+      const a = hastaFin[x];
+      const b = desdeInicio[x + 2 * radio];
+      salida[j] = a > b ? a : b;
     }
   }
   return salida;
+}
+
+/** The same along columns, a whole row at a time, so that the picture is read in the order it is stored. */
+function maximoEnColumnas(pixeles: Uint8Array, ancho: number, alto: number, radio: number): Uint8Array {
+  const ventana = 2 * radio + 1;
+  const desdeInicio = new Uint8Array(pixeles.length);
+  const hastaFin = new Uint8Array(pixeles.length);
+  for (let y = 0; y < alto; y++) {
+    const fila = y * ancho;
+    if (y % ventana === 0) desdeInicio.set(pixeles.subarray(fila, fila + ancho), fila);
+    else for (let i = fila; i < fila + ancho; i++) desdeInicio[i] = pixeles[i] > desdeInicio[i - ancho] ? pixeles[i] : desdeInicio[i - ancho];
+  }
+  for (let y = alto - 1; y >= 0; y--) {
+    const fila = y * ancho;
+    if (y === alto - 1 || (y + 1) % ventana === 0) hastaFin.set(pixeles.subarray(fila, fila + ancho), fila);
+    else for (let i = fila; i < fila + ancho; i++) hastaFin[i] = pixeles[i] > hastaFin[i + ancho] ? pixeles[i] : hastaFin[i + ancho];
+  }
+  // Rows y − radio to y + radio, cut at the picture's edges, take the end of one block and the start of the next, or
+  // one block from its start or to the picture's end.
+  const salida = new Uint8Array(pixeles.length);
+  for (let y = 0; y < alto; y++) {
+    const ya = Math.max(0, y - radio);
+    const yb = Math.min(alto - 1, y + radio);
+    const unBloque = Math.floor(ya / ventana) === Math.floor(yb / ventana);
+    const [desde, hasta] = [ya * ancho, yb * ancho];
+    for (let x = 0, i = y * ancho; x < ancho; x++, i++) {
+      const a = hastaFin[desde + x];
+      const b = desdeInicio[hasta + x];
+      salida[i] = unBloque ? (ya % ventana === 0 ? b : a) : a > b ? a : b;
+    }
+  }
+  return salida;
+}
+
+/** The brightest value within a square `radio` pixels each way, for every pixel. */
+const maximoCuadrado = (pixeles: Uint8Array, ancho: number, alto: number, radio: number) =>
+  maximoEnColumnas(maximoEnFilas(pixeles, ancho, alto, radio), ancho, alto, radio);
+const negativo = (pixeles: Uint8Array) => pixeles.map((v) => 255 - v);
+
+/**
+ * The grey closing over a square `radio` pixels each way: every dark mark narrower than the square filled in with
+ * the light round it, every larger dark patch and its edges left as they are. What a stroke lies on.
+ */
+export function cierre(imagen: ImagenGris, radio: number): ImagenGris {
+  const { ancho, alto } = imagen;
+  const claro = maximoCuadrado(imagen.pixeles, ancho, alto, radio);
+  return { ancho, alto, pixeles: negativo(maximoCuadrado(negativo(claro), ancho, alto, radio)) };
+}
+
+function dividida(imagen: ImagenGris, papel: Uint8Array): ImagenGris {
+  const salida = new Uint8Array(papel.length);
+  for (let i = 0; i < salida.length; i++) salida[i] = Math.min(255, Math.round((255 * imagen.pixeles[i]) / Math.max(1, papel[i])));
+  return { ...imagen, pixeles: salida };
 }
 
 /**
  * Each pixel divided by the brightest one within `radio` pixels, the paper nearby: a gradient, a shadow or a glare
  * across a line goes, and ink stays as dark against the paper beside it wherever it stands.
  */
-export function aplanarFondo(imagen: ImagenGris, radio: number): ImagenGris {
-  const { ancho, alto, pixeles } = imagen;
-  const papel = maximoLocal(maximoLocal(pixeles, ancho, alto, radio, true), ancho, alto, radio, false);
-  return { ancho, alto, pixeles: pixeles.map((v, i) => Math.min(255, Math.round((255 * v) / Math.max(1, papel[i])))) };
-}
+export const aplanarFondo = (imagen: ImagenGris, radio: number): ImagenGris =>
+  dividida(imagen, maximoCuadrado(imagen.pixeles, imagen.ancho, imagen.alto, radio));
+
+/**
+ * Each pixel divided by the paper it lies on (`cierre`): unlike `aplanarFondo`, the edge of a tinted patch leaves
+ * no dark rim on the patch's side.
+ */
+export const sobreSuPapel = (imagen: ImagenGris, radio: number): ImagenGris => dividida(imagen, cierre(imagen, radio).pixeles);
 
 /** The brightest value of a row from column `desde` up to `hasta`: the paper there. */
 function papel(fila: Uint8Array, desde: number, hasta: number): number {

@@ -35,6 +35,11 @@ describe('a serial is delivered only when both printed copies agree', () => {
     expect((await leer([arriba('087280145B'), abajo('087280145B')])).lineas[0]).toEqual(['087280145 B', '087280145 B']);
   });
 
+  test('copies printed over a tint that darkens towards their letter give the serial', async () => {
+    const tintadas = [arriba('087280145 B', { tinte: 100 }), abajo('087280145B', { tinte: 100 })];
+    expect((await leer(tintadas)).lineas[0]).toEqual(['087280145 B', '087280145 B']);
+  });
+
   test('two notes, each with both copies, give no serial', async () => {
     const otra: Impresa[] = [arriba('123456789 B', { y: 300 }), abajo('123456789 B', { y: 420 })];
     expect((await leer([arriba('087280145 B'), abajo('087280145 B'), ...otra])).lineas).toEqual([['20', '20']]);

@@ -1,7 +1,7 @@
 import type { TextoReconocido } from '../textoReconocido';
 import { textoDeLasCopias, pareceSerie, type CaracterLeido, type LecturaRenglon } from './copias';
 import { desconfiarDeFormas } from './formas';
-import { columnaEnderezada, conPapel, enderezar, estirarContraste, sinTintaEnElBorde, type ImagenGris } from './imagenGris';
+import { columnaEnderezada, conPapel, enderezar, estirarContraste, sinTintaEnElBorde, sobreSuPapel, type ImagenGris } from './imagenGris';
 import { binarizar, manchas } from './manchas';
 import { renglones, type Renglon } from './renglones';
 
@@ -21,9 +21,14 @@ const ESPACIO_LETRA = 0.6;
 // Paper is kept this many heights beyond the characters' boxes, for the blur round them; past it, what the picture
 // holds (the edge of a tinted patch, the note's border) read as a bar or a quote after the letter.
 const PAPEL_ALREDEDOR = 0.15;
+// Each line is set against the paper it lies on (see `sobreSuPapel`), so that print over a tinted patch or a glare
+// reads as print on plain paper. The paper is sought this many heights round each pixel: past any stroke or counter,
+// blurred ones too; at a fifth of a height a smeared stroke's own grey passed for its paper, and the shape checks
+// then took its digits for other ones.
+const RADIO_PAPEL = 0.5;
 
 function vista(foto: ImagenGris, renglon: Renglon, esSerie: boolean): ImagenGris {
-  const linea = estirarContraste(enderezar(foto, renglon, ALTURA_LECTURA));
+  const linea = estirarContraste(sobreSuPapel(enderezar(foto, renglon, ALTURA_LECTURA), Math.round(RADIO_PAPEL * ALTURA_LECTURA)));
   // A value's few large digits stand near the note's corner, whose border and edge its crop cuts.
   if (!esSerie) return sinTintaEnElBorde(linea);
   const { centros, tinta } = renglon;

@@ -19,3 +19,16 @@ test('dark print is ink against a gradient or a bright patch of light, the light
   ]);
   expect(encontradas[0]).toMatchObject({ pixeles: 80, cx: 21.5, cy: 29.5 });
 });
+
+test('the edge of a dark tinted patch is no ink, and a stroke printed close to it stays a patch of its own', () => {
+  const ancho = 120;
+  const alto = 60;
+  const pixeles = Uint8Array.from({ length: ancho * alto }, (_, i) => {
+    const x = i % ancho;
+    const y = Math.floor(i / ancho);
+    if (x >= 80 && x < 84 && y >= 20 && y < 40) return 30;
+    return x >= 40 && x < 90 && y >= 14 && y < 46 ? 110 : 220;
+  });
+  const encontradas = manchas(binarizar({ ancho, alto, pixeles }), ancho, alto);
+  expect(encontradas.map(({ x0, y0, x1, y1 }) => ({ x0, y0, x1, y1 }))).toEqual([{ x0: 80, y0: 20, x1: 84, y1: 40 }]);
+});

@@ -1,4 +1,4 @@
-import type { ImagenGris } from './imagenGris';
+import { cierre, type ImagenGris } from './imagenGris';
 
 /** One connected patch of ink: a character, most of the time. */
 export interface Mancha {
@@ -20,12 +20,25 @@ const VENTANA = 31;
 const K = 0.2;
 // Deviation at which the threshold equals the local mean (half the grey range).
 const R = 128;
-// Ink at least this much darker than its surroundings: a flat patch of paper has a tiny deviation and noise in it
-// must not become ink.
+// Ink is at least this many grey levels and this share darker than the paper it lies on: noise in a flat patch of
+// paper must not become ink, nor the stronger noise of a dark tinted patch (at 12 levels alone, specks of it joined
+// the series letter printed over the patch's darkest end).
 const CONTRASTE_MINIMO = 12;
+const OSCURECIMIENTO = 0.15;
+// The paper a stroke lies on is the grey closing over a square this many pixels each way: more than half the boldest
+// stroke (a large value's digits, 13–15 pixels wide in a frame), so that every stroke is filled in.
+const RADIO_PAPEL = 9;
 
-/** Ink against the local light: 1 where a pixel is darker than Sauvola's threshold for its surroundings. */
-export function binarizar({ ancho, alto, pixeles }: ImagenGris): Uint8Array {
+/**
+ * Ink against the local light: 1 where a pixel is darker than Sauvola's threshold for its surroundings and than
+ * the paper it lies on.
+ */
+export function binarizar(imagen: ImagenGris): Uint8Array {
+  const { ancho, alto, pixeles } = imagen;
+  // Against the local mean alone the dark side of any edge is ink: a tinted patch behind the serial came out with a
+  // dark rim that swallowed the characters beside it (its series letter, mostly). The patch is the paper its print
+  // lies on.
+  const papel = cierre(imagen, RADIO_PAPEL).pixeles;
   const w = ancho + 1;
   const suma = new Float64Array(w * (alto + 1));
   const cuadrados = new Float64Array(w * (alto + 1));
@@ -54,7 +67,7 @@ export function binarizar({ ancho, alto, pixeles }: ImagenGris): Uint8Array {
       const media = s / n;
       const desviacion = Math.sqrt(Math.max(0, c / n - media * media));
       const v = pixeles[y * ancho + x];
-      if (v < media * (1 + K * (desviacion / R - 1)) && media - v > CONTRASTE_MINIMO) tinta[y * ancho + x] = 1;
+      if (v < media * (1 + K * (desviacion / R - 1)) && papel[y * ancho + x] - v > Math.max(CONTRASTE_MINIMO, OSCURECIMIENTO * papel[y * ancho + x])) tinta[y * ancho + x] = 1;
     }
   }
   return tinta;

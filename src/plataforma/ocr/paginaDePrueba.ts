@@ -26,6 +26,8 @@ export interface Impresa {
   vertical?: 'arriba' | 'abajo';
   /** Positions printed faint. */
   tenues?: number[];
+  /** Level a tinted patch behind a level line darkens to, from the paper's at its left end to this at its right. */
+  tinte?: number;
 }
 
 const ANCHO = 1280;
@@ -40,14 +42,28 @@ function caja(pixeles: Uint8Array, x0: number, y0: number, w: number, h: number,
   }
 }
 
+const anchoDe = (c: string, alto: number) => (c === '·' ? 0.12 * alto : (ANCHO_MINIMO + PASO * Math.max(0, ALFABETO.indexOf(c))) * alto);
+const avance = (c: string, alto: number) => (c === ' ' ? 0.9 * alto : c === '_' ? 0.6 * alto : anchoDe(c, alto)) + 0.3 * alto;
+
+// The patch reaches this many heights beyond the print on every side, as printed notes' tints do.
+const BORDE_TINTE = 0.35;
+
+function tinte(pixeles: Uint8Array, x: number, y: number, ancho: number, alto: number, oscuro: number) {
+  const [x0, x1] = [Math.round(x - BORDE_TINTE * alto), Math.round(x + ancho + BORDE_TINTE * alto)];
+  for (let j = Math.round(y - BORDE_TINTE * alto); j < Math.round(y + (1 + BORDE_TINTE) * alto); j++) {
+    for (let i = x0; i < x1; i++) pixeles[j * ANCHO + i] = Math.round(PAPEL + ((oscuro - PAPEL) * (i - x0)) / (x1 - x0));
+  }
+}
+
 /** A camera-sized page with the given lines printed in the toy typeface, turned by `giro` degrees about its centre. */
 export function pagina(impresas: readonly Impresa[], giro = 0): ImagenGris {
   const pixeles = new Uint8Array(ANCHO * ALTO).fill(PAPEL);
-  for (const { texto, x, y, alto = 30, vertical, tenues = [] } of impresas) {
+  for (const { texto, x, y, alto = 30, vertical, tenues = [], tinte: oscuro } of impresas) {
     const grueso = Math.max(2, Math.round(alto / 10));
+    if (oscuro !== undefined) tinte(pixeles, x, y, [...texto].reduce((s, c) => s + avance(c, alto), -0.3 * alto), alto, oscuro);
     let a = 0;
     [...texto].forEach((c, i) => {
-      const ancho = c === '·' ? 0.12 * alto : (ANCHO_MINIMO + PASO * Math.max(0, ALFABETO.indexOf(c))) * alto;
+      const ancho = anchoDe(c, alto);
       if (c !== ' ' && c !== '_') {
         const tinta = tenues.includes(i) ? TINTA_TENUE : TINTA;
         const alto_ = c === '·' ? 0.2 * alto : alto;
@@ -55,7 +71,7 @@ export function pagina(impresas: readonly Impresa[], giro = 0): ImagenGris {
         else if (vertical === 'abajo') caja(pixeles, x - alto_, y + a, alto_, ancho, grueso, tinta);
         else caja(pixeles, x + a, y, ancho, alto_, grueso, tinta);
       }
-      a += (c === ' ' ? 0.9 * alto : c === '_' ? 0.6 * alto : ancho) + 0.3 * alto;
+      a += avance(c, alto);
     });
   }
   return giro === 0 ? { ancho: ANCHO, alto: ALTO, pixeles } : girada({ ancho: ANCHO, alto: ALTO, pixeles }, giro);
