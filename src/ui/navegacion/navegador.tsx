@@ -53,34 +53,19 @@ async function atras(nav: HTMLIonNavElement): Promise<boolean> {
   return false;
 }
 
-/** Settles once every toolkit element inside `raiz` has drawn itself. */
-const elementosDibujados = (raiz: Element) =>
-  Promise.all(
-    [...raiz.querySelectorAll('*')]
-      .filter((el) => el.tagName.startsWith('ION-'))
-      .map((el) => (el as Partial<{ componentOnReady(): Promise<unknown> }>).componentOnReady?.()),
-  );
-
-/** Settles once the stack has finished showing its page, at once if it already has. */
-const paginaMostrada = (nav: HTMLIonNavElement) =>
-  nav.querySelector(':scope > .ion-page-invisible')
-    ? new Promise<void>((resolver) => nav.addEventListener('ionNavDidChange', () => resolver(), { once: true }))
-    : Promise.resolve();
-
 /**
- * The first page, which takes over from the page's static frame once it is truly on view: its content committed
- * and drawn, and the stack done showing it. The stack shows a page's element before its content is rendered into it,
- * so neither its own event nor the first render alone says so.
+ * The first page, which takes over from the page's static frame once the stack has shown it: the stack shows a page
+ * only once each of the toolkit's elements in it has drawn itself.
  */
 function alRelevo(Inicio: Pagina): Pagina {
   return function InicioAlRelevo() {
     const pila = useContext(ContextoPila);
     useEffect(() => {
-      const elemento = pila();
-      if (!elemento) return;
-      void elementosDibujados(elemento)
-        .then(() => paginaMostrada(elemento))
-        .then(relevarMarcoEstatico);
+      const nav = pila();
+      if (!nav) return;
+      if (!nav.querySelector(':scope > .ion-page-invisible')) return relevarMarcoEstatico();
+      nav.addEventListener('ionNavDidChange', relevarMarcoEstatico, { once: true });
+      return () => nav.removeEventListener('ionNavDidChange', relevarMarcoEstatico);
     }, [pila]);
     return <Inicio />;
   };
@@ -105,11 +90,8 @@ function useVistas(Inicio: Pagina): { primera: HTMLElement; vistas: Iterable<Rea
     let siguiente = 0;
     return {
       attachViewToDom: async (contenedor: HTMLElement, pagina: Pagina | HTMLElement, _datos, clases: string[] = []) => {
-        if (pagina instanceof HTMLElement) {
-          pagina.classList.add(...clases);
-          contenedor.append(pagina);
-          return pagina;
-        }
+        // The first page, which is in place from the first commit on, with the same classes.
+        if (pagina instanceof HTMLElement) return pagina;
         const elemento = document.createElement('div');
         elemento.classList.add(...clases);
         contenedor.append(elemento);
