@@ -6,8 +6,7 @@ const VECES = 7;
 /**
  * Home screen: time from navigation until its first paint (the page's static frame) and until the live screen's cards
  * answer, and the JavaScript that had arrived by the first paint (what loads once it is up, such as the drawer's
- * code, is left out however early the cards answer). A card answers when a tap would land on it: the live card is
- * visible, still, enabled and the element hit at its place, out from under the static frame.
+ * code, is left out however early the cards answer).
  */
 const bench: Bench = async ({ baseURL, abrirNavegador }) => {
   const navegador = await abrirNavegador();
@@ -24,9 +23,6 @@ const bench: Bench = async ({ baseURL, abrirNavegador }) => {
         if (r.request().resourceType() === 'script') scripts.set(r.url(), r.body().then(kbGzip, () => 0));
       });
       await pagina.goto(baseURL);
-      // Left to itself, the click looks for the card at ever longer intervals, up to 100 ms apart, which would add to
-      // the time however early the card is up; it starts looking at the frame in which the static frame hands over.
-      await pagina.waitForFunction(() => !document.getElementById('marco-estatico'), undefined, { polling: 'raf' });
       await pagina.getByRole('button', { name: /Introducir manualmente/ }).click({ trial: true });
       const { ahora, pintado, recursos } = await pagina.evaluate(() => ({
         ahora: performance.now(),
