@@ -18,8 +18,10 @@ export interface LecturaRenglon {
 
 // Under this rating a character counts as not read. The engine rates the characters of cleanly printed serials 95–99
 // on the bench's photos; this leaves room under that for fair print and drops what the engine itself doubts. It
-// cannot stop a confident misread (the bench saw a dotted zero read as 9 at 97): the counters check and the second
-// copy are there for that.
+// cannot stop a confident misread: on three bench sets (260 notes) a serial's line misread with every character at 85
+// or more rated its worst one 91–97, a right one mostly 97–99, so that at 90 one note fewer got to a verdict and at 95
+// six fewer, while lower took none more. The shape checks are there for those misreads; the second copy often shares
+// them, being the same face under the same blur.
 export const CONFIANZA_MINIMA = 85;
 
 const SERIE = /^\d{9,10}[AB]$/;

@@ -60,8 +60,11 @@ describe('a read that the ink contradicts is unsure', () => {
     ['a dotted zero read as 0', CERO_CON_PUNTO, '0', false],
     ['a dotted zero read as 9', CERO_CON_PUNTO, '9', true],
     ['a dotted zero read as 8', CERO_CON_PUNTO, '8', true],
+    // Both copies of a moving note read so alike: no second copy can catch it.
+    ['a dotted zero read as 6', CERO_CON_PUNTO, '6', true],
     ['a slashed zero read as 0', CERO_CON_BARRA, '0', false],
     ['a slashed zero read as 8', CERO_CON_BARRA, '8', true],
+    ['a slashed zero read as 9', CERO_CON_BARRA, '9', true],
   ])('%s', (_caso, imagen, caracter, dudosa) => {
     expect(unsure(imagen, caracter)).toBe(dudosa);
   });

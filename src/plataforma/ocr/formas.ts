@@ -256,7 +256,11 @@ const RADIO_PAPEL = 0.1;
 /**
  * A character whose ink contradicts its read, that shares its ink with the next or the previous one, or that looks
  * unlike another character of its line read the same, counts as unsure: looking at the same pixels again can only
- * take a read away, never vouch for one.
+ * take a read away, never vouch for one. The two copies of a note share one face and one blur, and often one misread
+ * (a dotted zero read as 6 on both copies in three frames running): on three bench sets of 260 notes these checks
+ * kept 12 notes from two copies agreeing on one wrong serial, at the cost of 13 that would have had a frame with both
+ * copies read right. Alone, the waist check took away 44 misread lines and no right one, the counters 14 misread and
+ * 25 right, the likeness of same-read digits 2 and 21.
  */
 export function desconfiarDeFormas(vista: ImagenGris, caracteres: readonly CaracterLeido[]): CaracterLeido[] {
   const linea = aplanarFondo(vista, Math.round(RADIO_PAPEL * vista.alto));
