@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { aplanarFondo, cierre, comoPgm, conPapel, enderezar, estirarContraste, luminancia, sinTintaEnElBorde, type ImagenGris } from './imagenGris';
+import { aplanarFondo, cierre, comoPgm, mitad, conPapel, enderezar, estirarContraste, luminancia, sinTintaEnElBorde, type ImagenGris } from './imagenGris';
 import type { Renglon } from './renglones';
 
 const gris = (ancho: number, alto: number, valor: (x: number, y: number) => number): ImagenGris => ({
@@ -82,6 +82,11 @@ describe('cierre', () => {
     expect(fila.slice(0, 20)).toEqual(Array(20).fill(200));
     expect(fila.slice(20)).toEqual(Array(20).fill(90));
   });
+});
+
+test('mitad keeps the mean of each square of four, and of the two or one left at an odd edge', () => {
+  const r = mitad(gris(3, 3, (x, y) => [10, 20, 30, 50, 60, 70, 100, 200, 255][y * 3 + x]));
+  expect([r.ancho, r.alto, ...r.pixeles]).toEqual([2, 2, 35, 50, 150, 255]);
 });
 
 test('aplanarFondo takes a gradient away: paper comes out nearly white at both ends, ink as dark against it at each', () => {

@@ -155,6 +155,22 @@ export function cierre(imagen: ImagenGris, radio: number): ImagenGris {
   return { ancho, alto, pixeles: negativo(maximoCuadrado(negativo(claro), ancho, alto, radio)) };
 }
 
+/** The picture at half its size each way, each pixel the mean of the (up to) four it stands for. */
+export function mitad({ ancho, alto, pixeles }: ImagenGris): ImagenGris {
+  const [a, b] = [(ancho + 1) >> 1, (alto + 1) >> 1];
+  const salida = new Uint8Array(a * b);
+  for (let y = 0; y < b; y++) {
+    const f0 = 2 * y * ancho;
+    const f1 = Math.min(2 * y + 1, alto - 1) * ancho;
+    for (let x = 0; x < a; x++) {
+      const x0 = 2 * x;
+      const x1 = Math.min(x0 + 1, ancho - 1);
+      salida[y * a + x] = (pixeles[f0 + x0] + pixeles[f0 + x1] + pixeles[f1 + x0] + pixeles[f1 + x1] + 2) >> 2;
+    }
+  }
+  return { ancho: a, alto: b, pixeles: salida };
+}
+
 function dividida(imagen: ImagenGris, papel: Uint8Array): ImagenGris {
   const salida = new Uint8Array(papel.length);
   for (let i = 0; i < salida.length; i++) salida[i] = Math.min(255, Math.round((255 * imagen.pixeles[i]) / Math.max(1, papel[i])));
