@@ -94,11 +94,16 @@ for (const { caso, oscuro, pantalla } of [
   });
 }
 
-for (const { boton, abre } of [
-  { boton: /Introducir manualmente/, abre: (page: Page) => page.getByText('Seleccione el corte', { exact: true }) },
+const manualAbierto = (page: Page) => page.getByText('Seleccione el corte', { exact: true });
+
+for (const { boton, abre, pantalla } of [
+  { boton: /Introducir manualmente/, abre: manualAbierto },
   { boton: /^Abrir menú$/, abre: (page: Page) => page.locator('ion-menu.show-menu').getByText('Redes sociales') },
+  { boton: /Introducir manualmente/, abre: manualAbierto, pantalla: { width: 800, height: 480 } },
 ]) {
-  test(`a tap on "${boton.source}" in the static frame, before the app is up, does what it says once it is`, async ({ page }) => {
+  const donde = pantalla ? ` of a ${pantalla.width} × ${pantalla.height} screen` : '';
+  test(`a tap on "${boton.source}" in the static frame${donde}, before the app is up, does what it says once it is`, async ({ page }) => {
+    if (pantalla) await page.setViewportSize(pantalla);
     const soltar = await retenerApp(page);
     const cdp = await page.context().newCDPSession(page);
     await page.goto('./', { waitUntil: 'commit' });

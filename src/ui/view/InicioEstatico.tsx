@@ -1,13 +1,10 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { ContextoNavegador, type Navegador } from '../navegacion/navegador';
-import { ALTO_COMPACTO, ContextoAltoInicial, VerificadorSerieMenu } from './VerificadorSerieMenu';
+import { ALTO_BARRA, ALTO_COMPACTO, ContextoAltoInicial, VerificadorSerieMenu } from './VerificadorSerieMenu';
 
 // Nothing navigates in markup: its taps are repeated on the live screen once it is up.
 const sinNavegar = async () => {};
 const navegadorInerte: Navegador = { push: sinNavegar, pop: sinNavegar, reemplazarTodo: sinNavegar };
-
-/** The Material app bar's height, above the body whose height picks the menu's layout. */
-const ALTO_BARRA = 56;
 
 function marcado(alto: number, prefijo: string): string {
   return renderToStaticMarkup(

@@ -41,12 +41,21 @@ function _MenuButton({ icono, titulo, subtitulo, color, compacto, onTap }: MenuB
 /** Below this height of body the menu switches to its compact layout. */
 export const ALTO_COMPACTO = 500;
 
-/** The body's height taken before it is first measured: none, unless the menu is drawn for a given layout. */
-export const ContextoAltoInicial = createContext(Infinity);
+/** The Material app bar's height, above the body whose height picks the menu's layout. */
+export const ALTO_BARRA = 56;
 
+/** The body's height taken before it is first measured, where the menu is drawn for a given layout. */
+export const ContextoAltoInicial = createContext<number | null>(null);
+
+/**
+ * The body's height, followed once it is measured. Until then it is taken from the window, as the static frame takes
+ * it, so that the first frames show the layout the frame showed: the body is measured only once the toolkit has
+ * drawn it, and a tap repeated from the frame must land where the frame drew its target.
+ */
 function useAltoDisponible(): [React.RefObject<HTMLIonContentElement | null>, number] {
   const ref = useRef<HTMLIonContentElement>(null);
-  const [alto, setAlto] = useState(use(ContextoAltoInicial));
+  const inicial = use(ContextoAltoInicial);
+  const [alto, setAlto] = useState(() => inicial ?? window.innerHeight - ALTO_BARRA);
   useEffect(() => {
     const contenido = ref.current;
     if (!contenido) return;
