@@ -1,8 +1,6 @@
-import type { FrameworkDelegate } from '@ionic/core/components';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactPortal } from 'react';
-import { createPortal } from 'react-dom';
+import { IonNav } from '@ionic/react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { escucharBotonAtras } from '../../plataforma/botonAtras';
-import { IonNav } from '../componentes/IonNav';
 import { relevarMarcoEstatico } from './marcoEstatico';
 
 /** A page is a component pushed without arguments (a closure carries whatever it shows). */
@@ -30,6 +28,9 @@ export function useNavegador(): Navegador {
   return navegador;
 }
 
+// The nav's delegate calls what it is given as a plain function, so a page goes in as a function returning its element.
+const comoVista = (Pagina: Pagina) => () => <Pagina />;
+
 const visible = (el: Element) => !el.classList.contains('overlay-hidden');
 
 /** Closes the top dialog, else the open drawer of the top page, else pops that page. */
@@ -54,8 +55,9 @@ async function atras(nav: HTMLIonNavElement): Promise<boolean> {
 }
 
 /**
- * The first page, which takes over from the page's static frame once the stack has shown it: the stack shows a page
- * only once each of the toolkit's elements in it has drawn itself.
+ * The first page, which takes over from the page's static frame once the stack has shown it with its content: the
+ * stack shows a page only once each of the toolkit's elements in it has drawn itself, but it may have shown the page's
+ * element before React rendered the page into it, so this waits for the page's own render first.
  */
 function alRelevo(Inicio: Pagina): Pagina {
   return function InicioAlRelevo() {
@@ -71,76 +73,25 @@ function alRelevo(Inicio: Pagina): Pagina {
   };
 }
 
-/** The classes the stack gives the element of a page it has not shown yet. */
-const CLASES_PAGINA = ['ion-page', 'ion-page-invisible'];
-
-/**
- * The pages of the stack, each rendered by React into the element the stack shows it in, and the delegate through
- * which the stack asks for them. The first page's element is made and rendered with the app's first commit, before
- * the stack has loaded and asked for it, so that the stack's own start-up does not hold the home screen back.
- */
-function useVistas(Inicio: Pagina): { primera: HTMLElement; vistas: Iterable<ReactPortal>; delegado: FrameworkDelegate } {
-  const [primera] = useState(() => {
-    const elemento = document.createElement('div');
-    elemento.classList.add(...CLASES_PAGINA);
-    return elemento;
-  });
-  const [vistas, setVistas] = useState<ReadonlyMap<Element, ReactPortal>>(() => new Map([[primera, createPortal(<Inicio />, primera)]]));
-  const [delegado] = useState<FrameworkDelegate>(() => {
-    let siguiente = 0;
-    return {
-      attachViewToDom: async (contenedor: HTMLElement, pagina: Pagina | HTMLElement, _datos, clases: string[] = []) => {
-        // The first page, which is in place from the first commit on, with the same classes.
-        if (pagina instanceof HTMLElement) return pagina;
-        const elemento = document.createElement('div');
-        elemento.classList.add(...clases);
-        contenedor.append(elemento);
-        const Pagina = pagina;
-        setVistas((antes) => new Map(antes).set(elemento, createPortal(<Pagina />, elemento, `vista-${siguiente++}`)));
-        return elemento;
-      },
-      removeViewFromDom: async (_contenedor, elemento: HTMLElement) => {
-        setVistas((antes) => {
-          const despues = new Map(antes);
-          despues.delete(elemento);
-          return despues;
-        });
-        elemento.remove();
-      },
-    };
-  });
-  return { primera, vistas: vistas.values(), delegado };
-}
-
 export function PilaNavegacion({ inicio }: { inicio: Pagina }) {
-  const ref = useRef<HTMLIonNavElement | null>(null);
-  const [InicioAlRelevo] = useState(() => alRelevo(inicio));
-  const { primera, vistas, delegado } = useVistas(InicioAlRelevo);
+  const ref = useRef<HTMLIonNavElement>(null);
+  const [raiz] = useState(() => comoVista(alRelevo(inicio)));
   const navegador = useMemo<Navegador>(
     () => ({
-      push: async (pagina) => void (await ref.current?.push(await pagina)),
+      push: async (pagina) => void (await ref.current?.push(comoVista(await pagina))),
       pop: async () => void (await ref.current?.pop()),
-      reemplazarTodo: async (pagina) => void (await ref.current?.setRoot(await pagina)),
+      reemplazarTodo: async (pagina) => void (await ref.current?.setRoot(comoVista(await pagina))),
     }),
     [],
   );
   const pila = useCallback(() => ref.current, []);
-  // The first page goes in before the stack has loaded, so that its toolkit elements are drawn meanwhile.
-  const alMontarPila = useCallback(
-    (nav: HTMLIonNavElement | null) => {
-      ref.current = nav;
-      nav?.append(primera);
-    },
-    [primera],
-  );
   useEffect(() => {
     escucharBotonAtras(() => (ref.current ? atras(ref.current) : Promise.resolve(false)));
   }, []);
   return (
     <ContextoNavegador.Provider value={navegador}>
       <ContextoPila value={pila}>
-        <IonNav ref={alMontarPila} root={primera} delegate={delegado} />
-        {[...vistas]}
+        <IonNav ref={ref} root={raiz} />
       </ContextoPila>
     </ContextoNavegador.Provider>
   );
