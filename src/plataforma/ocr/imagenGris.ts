@@ -185,10 +185,25 @@ export const aplanarFondo = (imagen: ImagenGris, radio: number): ImagenGris =>
   dividida(imagen, maximoCuadrado(imagen.pixeles, imagen.ancho, imagen.alto, radio));
 
 /**
- * Each pixel divided by the paper it lies on (`cierre`): unlike `aplanarFondo`, the edge of a tinted patch leaves
- * no dark rim on the patch's side.
+ * The paper each pixel lies on: the grey closing (`cierre`) over `radio` pixels each way, found at half size, where
+ * it costs a quarter and the mean of four pixels has half their noise; each pixel takes that of its square of four.
  */
-export const sobreSuPapel = (imagen: ImagenGris, radio: number): ImagenGris => dividida(imagen, cierre(imagen, radio).pixeles);
+export function papelDebajo(imagen: ImagenGris, radio: number): Uint8Array {
+  const { ancho, alto } = imagen;
+  const chica = cierre(mitad(imagen), Math.ceil(radio / 2));
+  const papel = new Uint8Array(ancho * alto);
+  for (let y = 0; y < alto; y++) {
+    const fila = (y >> 1) * chica.ancho;
+    for (let x = 0; x < ancho; x++) papel[y * ancho + x] = chica.pixeles[fila + (x >> 1)];
+  }
+  return papel;
+}
+
+/**
+ * Each pixel divided by the paper it lies on (`papelDebajo`): unlike `aplanarFondo`, the edge of a tinted patch
+ * leaves no dark rim on the patch's side.
+ */
+export const sobreSuPapel = (imagen: ImagenGris, radio: number): ImagenGris => dividida(imagen, papelDebajo(imagen, radio));
 
 /** The brightest value of a row from column `desde` up to `hasta`: the paper there. */
 function papel(fila: Uint8Array, desde: number, hasta: number): number {

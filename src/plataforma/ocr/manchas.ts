@@ -1,4 +1,4 @@
-import { cierre, mitad, type ImagenGris } from './imagenGris';
+import { papelDebajo, type ImagenGris } from './imagenGris';
 
 /** One connected patch of ink: a character, most of the time. */
 export interface Mancha {
@@ -25,10 +25,9 @@ const R = 128;
 // the series letter printed over the patch's darkest end).
 const CONTRASTE_MINIMO = 12;
 const OSCURECIMIENTO = 0.15;
-// The paper a stroke lies on is the grey closing, at half the frame's size, over a square this many of its pixels
-// each way: more than half the boldest stroke (a large value's digits, 13–15 pixels wide in a frame), so that every
-// stroke is filled in. At half size it costs a quarter, and the mean of four pixels has half their noise.
-const RADIO_PAPEL = 5;
+// The paper a stroke lies on is sought this many pixels round it: more than half the boldest stroke (a large value's
+// digits, 13–15 pixels wide in a frame), so that every stroke is filled in.
+const RADIO_PAPEL = 10;
 
 /**
  * Ink against the local light: 1 where a pixel is darker than Sauvola's threshold for its surroundings and than
@@ -39,7 +38,7 @@ export function binarizar(imagen: ImagenGris): Uint8Array {
   // Against the local mean alone the dark side of any edge is ink: a tinted patch behind the serial came out with a
   // dark rim that swallowed the characters beside it (its series letter, mostly). The patch is the paper its print
   // lies on.
-  const papel = cierre(mitad(imagen), RADIO_PAPEL);
+  const papel = papelDebajo(imagen, RADIO_PAPEL);
   const w = ancho + 1;
   const suma = new Float64Array(w * (alto + 1));
   const cuadrados = new Float64Array(w * (alto + 1));
@@ -68,7 +67,7 @@ export function binarizar(imagen: ImagenGris): Uint8Array {
       const media = s / n;
       const desviacion = Math.sqrt(Math.max(0, c / n - media * media));
       const v = pixeles[y * ancho + x];
-      const debajo = papel.pixeles[(y >> 1) * papel.ancho + (x >> 1)];
+      const debajo = papel[y * ancho + x];
       if (v < media * (1 + K * (desviacion / R - 1)) && debajo - v > Math.max(CONTRASTE_MINIMO, OSCURECIMIENTO * debajo)) tinta[y * ancho + x] = 1;
     }
   }
