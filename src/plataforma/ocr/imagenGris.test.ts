@@ -1,13 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { aplanarFondo, cierre, comoPgm, mitad, conPapel, enderezar, estirarContraste, luminancia, sinTintaEnElBorde, type ImagenGris } from './imagenGris';
+import { gris } from './grisDePrueba';
 import type { Renglon } from './renglones';
-
-const gris = (ancho: number, alto: number, valor: (x: number, y: number) => number): ImagenGris => ({
-  ancho,
-  alto,
-  pixeles: Uint8Array.from({ length: ancho * alto }, (_, i) => valor(i % ancho, Math.floor(i / ancho))),
-});
 
 test('luminancia weighs green most, blue least', () => {
   const rgba = new Uint8ClampedArray([255, 255, 255, 255, 255, 0, 0, 255, 0, 255, 0, 255, 0, 0, 255, 255]);
