@@ -191,12 +191,12 @@ export const aplanarFondo = (imagen: ImagenGris, radio: number): ImagenGris =>
 export function papelDebajo(imagen: ImagenGris, radio: number): Uint8Array {
   const { ancho, alto } = imagen;
   const chica = cierre(mitad(imagen), Math.ceil(radio / 2));
-  const papel = new Uint8Array(ancho * alto);
+  const debajo = new Uint8Array(ancho * alto);
   for (let y = 0; y < alto; y++) {
     const fila = (y >> 1) * chica.ancho;
-    for (let x = 0; x < ancho; x++) papel[y * ancho + x] = chica.pixeles[fila + (x >> 1)];
+    for (let x = 0; x < ancho; x++) debajo[y * ancho + x] = chica.pixeles[fila + (x >> 1)];
   }
-  return papel;
+  return debajo;
 }
 
 /**
