@@ -6,6 +6,7 @@ import globals from 'globals';
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'tmp', 'test-results', 'src/Services/rangosObservados.ts'] },
   js.configs.recommended,
+  { files: ['bench/**/*.js'], languageOptions: { globals: globals.browser } },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

@@ -1,5 +1,3 @@
-import { gzipSync } from 'node:zlib';
-
 export const mediana = (valores: number[]): number => {
   const orden = [...valores].sort((a, b) => a - b);
   return orden[Math.floor(orden.length / 2)];
@@ -10,4 +8,3 @@ export const percentil = (valores: number[], p: number): number => {
   return orden[Math.min(orden.length - 1, Math.ceil((p / 100) * orden.length) - 1)];
 };
 
-export const kbGzip = (datos: Buffer | string): number => gzipSync(datos).length / 1024;
