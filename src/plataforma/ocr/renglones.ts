@@ -37,6 +37,10 @@ const PROPORCION_TAMANOS = 1.5;
 const ENLACE = 1.3;
 // A serial's letter may be set apart by up to about one and a half heights of space beyond the digits' advance.
 const HUECO_LETRA = 3;
+// Patches whose centres stand closer than this many heights along the line are pieces of one character, broken by
+// blur or wear (a 5's top from its bowl, a B's stem from its bowls): the narrowest faces' digits stand 0.75 heights
+// apart, and the halves of a broken character under half a height.
+const UNA_PIEZA = 0.6;
 // How far off the line's axis, in heights, a character may sit: a few degrees of curve or perspective.
 const FUERA_DEL_EJE = 0.35;
 /** Characters a serial line has: 9 or 10 digits and a letter, a digit sometimes broken in two by wear or glare. */
@@ -116,14 +120,15 @@ function renglon(miembros: readonly Mancha[]): Renglon | undefined {
   const desde = Math.min(...a) - 0.5 * alto;
   const hasta = Math.max(...a) + 0.5 * alto;
   const centro = (desde + hasta) / 2;
+  const centros = piezasUnidas(miembros, a, alto).map((v) => v - centro);
   return {
     cx: mx + centro * ax,
     cy: my + centro * ay,
     angulo,
     largo: hasta - desde,
     alto,
-    caracteres: n,
-    centros: a.map((v) => v - centro).sort((p, q) => p - q),
+    caracteres: centros.length,
+    centros,
     tinta: { desde: Math.min(...extremos) - centro, hasta: Math.max(...extremos) - centro },
     caja: {
       x0: Math.min(...miembros.map((m) => m.x0)),
@@ -132,6 +137,21 @@ function renglon(miembros: readonly Mancha[]): Renglon | undefined {
       y1: Math.max(...miembros.map((m) => m.y1)),
     },
   };
+}
+
+/** Where each character of the line stands along it, in order, the pieces of a broken one taken as one at their ink's centre. */
+function piezasUnidas(miembros: readonly Mancha[], a: readonly number[], alto: number): number[] {
+  const orden = miembros.map((m, i) => ({ a: a[i], peso: m.pixeles })).sort((p, q) => p.a - q.a);
+  const caracteres: { a: number; peso: number }[] = [];
+  for (const pieza of orden) {
+    const ultimo = caracteres.at(-1);
+    if (ultimo === undefined || pieza.a - ultimo.a >= UNA_PIEZA * alto) caracteres.push({ ...pieza });
+    else {
+      ultimo.a = (ultimo.a * ultimo.peso + pieza.a * pieza.peso) / (ultimo.peso + pieza.peso);
+      ultimo.peso += pieza.peso;
+    }
+  }
+  return caracteres.map((c) => c.a);
 }
 
 /** A character of the line's size on its axis, at most HUECO_LETRA heights past either end: a spaced letter. */

@@ -1,0 +1,31 @@
+import { expect, test } from 'vitest';
+import type { Mancha } from './manchas';
+import { renglones } from './renglones';
+
+const ALTO = 26;
+const PASO = 24;
+
+/** A patch of ink from x0 to x1 and y0 to y1, its centre where its box's is. */
+const mancha = (x0: number, x1: number, y0 = 100, y1 = y0 + ALTO): Mancha => ({ x0, x1, y0, y1, cx: (x0 + x1) / 2, cy: (y0 + y1) / 2, pixeles: Math.round(0.5 * (x1 - x0) * (y1 - y0)) });
+/** A digit of a level serial line, at its place `i`. */
+const digito = (i: number) => mancha(100 + i * PASO, 100 + i * PASO + 16);
+
+// The letter's place, 9: its patch or pieces begin here and end 25 pixels on.
+const LETRA = 100 + 9 * PASO;
+
+test.each<[string, Mancha[]]>([
+  ['a letter whole', [mancha(LETRA, LETRA + 25)]],
+  ['a letter broken into its stem and its bowls', [mancha(LETRA, LETRA + 11), mancha(LETRA + 12, LETRA + 25)]],
+  ['a letter broken across its middle', [mancha(LETRA, LETRA + 25, 100, 112), mancha(LETRA, LETRA + 25, 113, 126)]],
+])('each character of a serial line counts once, and the last two centres are the last digit and the letter: %s', (_caso, piezas) => {
+  const [linea] = renglones([...Array.from({ length: 9 }, (_, i) => digito(i)), ...piezas]).series;
+  expect(linea.caracteres).toBe(10);
+  const [ultimo, letra] = linea.centros.slice(-2).map((c) => linea.cx + c);
+  expect(ultimo).toBeCloseTo(digito(8).cx, 0);
+  expect(letra).toBeCloseTo(LETRA + 12.5, 0);
+});
+
+test('two narrow digits side by side stay two characters', () => {
+  const unos = [...Array.from({ length: 8 }, (_, i) => digito(i)), mancha(100 + 8 * PASO + 5, 100 + 8 * PASO + 11), mancha(100 + 8 * PASO + 24, 100 + 8 * PASO + 30)];
+  expect(renglones(unos).series[0].caracteres).toBe(10);
+});
