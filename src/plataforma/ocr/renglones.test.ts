@@ -29,3 +29,10 @@ test('two narrow digits side by side stay two characters', () => {
   const unos = [...Array.from({ length: 8 }, (_, i) => digito(i)), mancha(100 + 8 * PASO + 5, 100 + 8 * PASO + 11), mancha(100 + 8 * PASO + 24, 100 + 8 * PASO + 30)];
   expect(renglones(unos).series[0].caracteres).toBe(10);
 });
+
+test.each<[string, Mancha, number]>([
+  ['a letter set apart past the digits joins the line', mancha(LETRA + 30, LETRA + 50), 10],
+  ["a thin mark there, such as the note's border, does not", mancha(LETRA + 30, LETRA + 36, 98, 124), 9],
+])('%s', (_caso, marca, caracteres) => {
+  expect(renglones([...Array.from({ length: 9 }, (_, i) => digito(i)), marca]).series[0].caracteres).toBe(caracteres);
+});

@@ -37,6 +37,9 @@ const PROPORCION_TAMANOS = 1.5;
 const ENLACE = 1.3;
 // A serial's letter may be set apart by up to about one and a half heights of space beyond the digits' advance.
 const HUECO_LETRA = 3;
+// A series letter, A or B, is at least this many heights wide along the line in every face serials use; a thinner
+// mark past the end is the note's border or a stroke of its frame.
+const ANCHO_LETRA = 0.4;
 // Patches whose centres stand closer than this many heights along the line are pieces of one character, broken by
 // blur or wear (a 5's top from its bowl, a B's stem from its bowls): the narrowest faces' digits stand 0.75 heights
 // apart, and the halves of a broken character under half a height.
@@ -154,7 +157,10 @@ function piezasUnidas(miembros: readonly Mancha[], a: readonly number[], alto: n
   return caracteres.map((c) => c.a);
 }
 
-/** A character of the line's size on its axis, at most HUECO_LETRA heights past either end: a spaced letter. */
+/**
+ * A character of the line's size and of a letter's width on its axis, at most HUECO_LETRA heights past either end: a
+ * spaced letter.
+ */
 function conLetraAparte(miembros: Mancha[], resto: readonly Mancha[]): Mancha[] {
   const linea = renglon(miembros);
   if (linea === undefined) return miembros;
@@ -164,6 +170,7 @@ function conLetraAparte(miembros: Mancha[], resto: readonly Mancha[]): Mancha[] 
   const cercanas = resto.filter((m) => {
     const proporcion = tamano(m) / linea.alto;
     if (proporcion > PROPORCION_TAMANOS || proporcion < 1 / PROPORCION_TAMANOS) return false;
+    if (Math.abs((m.x1 - m.x0) * ax) + Math.abs((m.y1 - m.y0) * ay) < ANCHO_LETRA * linea.alto) return false;
     const a = (m.cx - linea.cx) * ax + (m.cy - linea.cy) * ay;
     const n = -(m.cx - linea.cx) * ay + (m.cy - linea.cy) * ax;
     // The letter follows the digits; which end that is, is known only for a line not turned past 45°.
