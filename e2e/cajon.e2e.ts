@@ -144,15 +144,18 @@ test.describe('navigation drawer', () => {
     await page.goto('./');
     await page.getByRole('button', { name: /Introducir manualmente/ }).click();
     await expect(page.getByText('Seleccione el corte', { exact: true })).toBeVisible();
-    // The drawer, and so its edge gesture, is put in place just after the page first shows.
+    // The drawer is put in place just after the page first shows; its edge gesture follows once the toolkit has loaded
+    // the gesture's code, of which nothing outside tells, so a swipe made before that is made again.
     await expect(paginaArriba(page).locator('ion-menu')).toHaveClass(/hydrated/);
-    await page.mouse.move(3, 400);
-    await page.mouse.down();
-    await page.mouse.move(150, 400, { steps: 8 });
-    await page.mouse.move(300, 400, { steps: 8 });
-    await page.mouse.up();
     const cajon = cajonAbierto(page);
-    await expect(cajon.getByText('Redes sociales')).toBeVisible();
+    await expect(async () => {
+      await page.mouse.move(3, 400);
+      await page.mouse.down();
+      await page.mouse.move(150, 400, { steps: 8 });
+      await page.mouse.move(300, 400, { steps: 8 });
+      await page.mouse.up();
+      await expect(cajon.getByText('Redes sociales')).toBeVisible({ timeout: 2000 });
+    }).toPass();
     await expect(paginaArriba(page).locator('ion-menu.show-menu')).toHaveCount(1);
   });
 
