@@ -6,7 +6,6 @@ import { precargaFuentes } from './tools/precargaFuentes.ts';
 import { marcoEstatico } from './tools/marcoEstatico.ts';
 import { SCRIPT_NUCLEO } from './tools/nucleoOcr.ts';
 import { recursosOcr } from './tools/recursosOcr.ts';
-import { compresionPrevia } from './tools/compresionPrevia.ts';
 
 export default defineConfig({
   base: './',
@@ -16,7 +15,6 @@ export default defineConfig({
     marcoEstatico(),
     politicaSeguridad(),
     precargaFuentes([400, 600, 700]),
-    compresionPrevia(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: null,
