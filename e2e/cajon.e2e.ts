@@ -10,6 +10,12 @@ const fila = (page: Page, nombre: string | RegExp) => cajonAbierto(page).locator
 const filaExacta = (page: Page, nombre: string) =>
   cajonAbierto(page).locator('ion-item').filter({ has: page.getByText(nombre, { exact: true }) });
 
+/** Waits until the viewer is on top, showing the given note; the list's own tiles are note pictures too. */
+async function esperarVisor(page: Page, billete: RegExp) {
+  await expect(page.getByRole('button', { name: 'Volver' })).toBeVisible();
+  await expect(paginaArriba(page).locator('img.imagen-billete').first()).toHaveAttribute('src', billete);
+}
+
 /** Closes the viewer with its house button and waits until the page below is back on top. */
 async function volverDelVisor(page: Page) {
   const paginas = await page.locator('ion-nav > .ion-page').count();
@@ -52,8 +58,7 @@ test.describe('navigation drawer', () => {
     await expect(fila(page, /^Cv\d+$/)).toHaveCount(10);
 
     await filaExacta(page, 'Cv50').first().click();
-    await expect(page.getByRole('button', { name: 'Volver' })).toBeVisible();
-    await expect(page.locator('img.imagen-billete').first()).toHaveAttribute('src', /na50/);
+    await esperarVisor(page, /na50/);
 
     await volverDelVisor(page);
     await expect(fila(page, /^Cv\d+$/)).toHaveCount(10);
@@ -201,17 +206,16 @@ test.describe('banknote list', () => {
     await expect(lista.getByText('Cargando...')).toHaveCount(0);
 
     await lista.getByRole('button', { name: 'Ver billete' }).click();
-    await expect(page.getByRole('button', { name: 'Volver' })).toBeVisible();
-    await expect(paginaArriba(page).locator('img.imagen-billete').first()).toHaveAttribute('src', /na100/);
+    await esperarVisor(page, /na100/);
     await volverDelVisor(page);
 
     // A tap beside the tiles opens the selected note too; a tap on a tile's picture opens that tile's note.
     await page.mouse.click(200, caja.y + caja.height + 60);
-    await expect(paginaArriba(page).locator('img.imagen-billete').first()).toHaveAttribute('src', /na100/);
+    await esperarVisor(page, /na100/);
     await volverDelVisor(page);
     const tesela = 'Nuevo Billete de Cv200, Primera Familia de Billetes del Estado Multiregional de Calvenia';
     await lista.getByRole('button', { name: tesela, exact: true }).click();
-    await expect(paginaArriba(page).locator('img.imagen-billete').first()).toHaveAttribute('src', /na200/);
+    await esperarVisor(page, /na200/);
     await volverDelVisor(page);
     await expect(barra).toContainText('Nuevo Billete de Cv100');
     await expect(rueda).toHaveAttribute('data-marca', 'primera');
