@@ -15,6 +15,11 @@ interface Arranque {
    */
   interactivo: number;
   pintado: number;
+  /**
+   * When the page's load let the navigation return. Playwright looks for the card from then on at 0, 20, 70, 170 and
+   * 270 ms and then checks it over two frames, so its click can only land at about those moments after this one.
+   */
+  cargada: number;
   /** Gzipped kilobytes of the scripts asked for before the first paint was made. */
   kbJs: number;
 }
@@ -22,6 +27,7 @@ interface Arranque {
 /** Opens the home screen and waits until a tap on the live "Introducir manualmente" card would land on it. */
 async function arrancar(pagina: Page, baseURL: string): Promise<Arranque> {
   await pagina.goto(baseURL);
+  const cargada = await pagina.evaluate(() => performance.now());
   await pagina.getByRole('button', { name: /Introducir manualmente/ }).click({ trial: true });
   const clicPlaywright = await pagina.evaluate(() => performance.now());
   const interactivo = (await (await pagina.waitForFunction(() => (window as Window & { tarjetaViva?: number }).tarjetaViva)).jsonValue())!;
@@ -32,7 +38,7 @@ async function arrancar(pagina: Page, baseURL: string): Promise<Arranque> {
     );
     return { pintado: pintura.startTime, kbJs: scripts.reduce((total, r) => total + r.encodedBodySize, 0) / 1024 };
   });
-  return { interactivo, clicPlaywright, pintado, kbJs };
+  return { interactivo, clicPlaywright, pintado, cargada, kbJs };
 }
 
 /**
@@ -73,6 +79,7 @@ const bench: Bench = async ({ baseURL, abrirNavegador }) => {
     { nombre: `home first paint, first start (median of ${VECES})`, valor: ms(primeros, (a) => a.pintado) },
     { nombre: `home interactive, first start (median of ${VECES})`, valor: ms(primeros, (a) => a.clicPlaywright), meta: '≤ 250 ms (before: 315 ms)' },
     { nombre: '  the same as the page sees it, without Playwright between', valor: ms(primeros, (a) => a.interactivo), meta: 'before: 241 ms' },
+    { nombre: '  the navigation returned, from when Playwright looks for the card', valor: ms(primeros, (a) => a.cargada) },
     { nombre: 'JavaScript before the first paint (gzip)', valor: `${mediana(primeros.map((a) => a.kbJs)).toFixed(1)} KB`, meta: '≤ 150 KB (before: 329.6 KB)' },
     { nombre: `home first paint, later starts from the offline cache (median of ${VECES})`, valor: ms(siguientes, (a) => a.pintado) },
     { nombre: `home interactive, later starts from the offline cache (median of ${VECES})`, valor: ms(siguientes, (a) => a.clicPlaywright) },
