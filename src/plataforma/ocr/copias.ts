@@ -14,6 +14,8 @@ export interface CaracterLeido {
 export interface LecturaRenglon {
   renglon: Renglon;
   caracteres: readonly CaracterLeido[];
+  /** Its series letter was read again alone, in place of what the engine read there after the digits. */
+  letraAparte?: true;
 }
 
 // Under this rating a character counts as not read. The engine rates the characters of cleanly printed serials 95–99
@@ -48,14 +50,16 @@ const valorCorte = (l: LecturaRenglon) => CORTE.exec(compacto(l))?.[1];
 /**
  * The separately printed lines that say the same, each rated sure, when there are at least two and every line of the
  * frame that says such a thing says the same: one print is no evidence, since a misread reads the same however often
- * its pixels are read. A line over another's pixels counts once.
+ * its pixels are read. A line over another's pixels counts once. One of them at least must have been read whole: a
+ * serial whose letter is lost leaves its last digit in the letter's place, which alone may read as a B, and it would on
+ * both copies of such a note.
  */
 function dosImpresas(lecturas: readonly LecturaRenglon[], dice: (l: LecturaRenglon) => string | undefined): LecturaRenglon[] | undefined {
   const dichas = lecturas.filter((l) => dice(l) !== undefined);
   if (new Set(dichas.map(dice)).size !== 1) return undefined;
   const seguras = dichas.filter(segura);
   const aparte = seguras.filter((l, i) => !seguras.slice(0, i).some((o) => seSolapan(o.renglon.caja, l.renglon.caja)));
-  return aparte.length < 2 ? undefined : aparte;
+  return aparte.length < 2 || aparte.every((l) => l.letraAparte) ? undefined : aparte;
 }
 
 /**

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { aplanarFondo, cierre, comoPgm, mitad, conPapel, enderezar, estirarContraste, luminancia, sinTintaEnElBorde, type ImagenGris } from './imagenGris';
+import { aplanarFondo, cierre, columnaMasClara, comoPgm, mitad, conPapel, enderezar, estirarContraste, luminancia, sinTintaEnElBorde, type ImagenGris } from './imagenGris';
 import { gris } from './grisDePrueba';
 import type { Renglon } from './renglones';
 
@@ -96,12 +96,12 @@ test('aplanarFondo takes a gradient away: paper comes out nearly white at both e
 });
 
 describe('conPapel', () => {
-  const corte = { desde: 0, hasta: 7, corteDesde: 2, corteHasta: 6, espacio: 3 };
-
   test('puts paper in at the lightest column between the last two characters, the rest moved along', () => {
     // Ink columns at 2, 3 and 6, paper elsewhere; in 2..6 the lightest is 4.
     const imagen = gris(8, 2, (x) => ([2, 3, 6].includes(x) ? 10 : x === 5 ? 200 : 220));
-    const r = conPapel(imagen, corte);
+    const corte = columnaMasClara(imagen, 2, 6);
+    expect(corte).toBe(4);
+    const r = conPapel(imagen, { desde: 0, hasta: 7, corte, espacio: 3 });
     expect([r.ancho, r.alto]).toEqual([11, 2]);
     expect([...r.pixeles.slice(0, 11)]).toEqual([220, 220, 10, 10, 220, 220, 220, 220, 200, 10, 220]);
   });
@@ -109,7 +109,7 @@ describe('conPapel', () => {
   test('on a tinted patch, the space and the margins take its tint, and the patch loses its edges', () => {
     // White paper, a tinted patch from 4 to 15 with ink at 6 and 12.
     const imagen = gris(20, 4, (x) => (x < 4 || x > 15 ? 250 : x === 6 || x === 12 ? 20 : 140));
-    const r = conPapel(imagen, { desde: 5, hasta: 13, corteDesde: 7, corteHasta: 11, espacio: 2 });
+    const r = conPapel(imagen, { desde: 5, hasta: 13, corte: columnaMasClara(imagen, 7, 11), espacio: 2 });
     expect([...r.pixeles.slice(0, 22)]).toEqual([140, 140, 140, 140, 140, 140, 20, 140, 140, 140, 140, 140, 140, 140, 20, 140, 140, 140, 140, 140, 140, 140]);
   });
 });

@@ -212,16 +212,8 @@ function papel(fila: Uint8Array, desde: number, hasta: number): number {
   return claro;
 }
 
-/**
- * The line's characters alone with paper round them: the columns before `desde` and after `hasta` take, row by row,
- * the paper just inside them, and `espacio` columns of paper are put in at the lightest column from `corteDesde` to
- * `corteHasta`, shading from the paper before the cut to the paper after it. A patch of tint behind the print, or
- * the note's border, ends in an edge that reads as a bar; white put into a tinted patch would have edges too.
- */
-export function conPapel(
-  imagen: ImagenGris,
-  { desde, hasta, corteDesde, corteHasta, espacio }: { desde: number; hasta: number; corteDesde: number; corteHasta: number; espacio: number },
-): ImagenGris {
+/** The lightest column of the picture from `desde` to `hasta`, both kept within it. */
+export function columnaMasClara(imagen: ImagenGris, desde: number, hasta: number): number {
   const { ancho, alto, pixeles } = imagen;
   const dentro = (x: number) => Math.max(0, Math.min(ancho - 1, Math.round(x)));
   const claridad = (x: number) => {
@@ -229,8 +221,23 @@ export function conPapel(
     for (let y = 0; y < alto; y++) suma += pixeles[y * ancho + x];
     return suma;
   };
-  let corte = dentro(corteDesde);
-  for (let x = corte + 1; x <= dentro(corteHasta); x++) if (claridad(x) > claridad(corte)) corte = x;
+  let columna = dentro(desde);
+  for (let x = columna + 1; x <= dentro(hasta); x++) if (claridad(x) > claridad(columna)) columna = x;
+  return columna;
+}
+
+/**
+ * The line's characters alone with paper round them: the columns before `desde` and after `hasta` take, row by row,
+ * the paper just inside them, and `espacio` columns of paper are put in before column `corte`, shading from the paper
+ * before it to the paper after it. A patch of tint behind the print, or the note's border, ends in an edge that reads
+ * as a bar; white put into a tinted patch would have edges too.
+ */
+export function conPapel(
+  imagen: ImagenGris,
+  { desde, hasta, corte, espacio }: { desde: number; hasta: number; corte: number; espacio: number },
+): ImagenGris {
+  const { ancho, alto, pixeles } = imagen;
+  const dentro = (x: number) => Math.max(0, Math.min(ancho - 1, Math.round(x)));
   const [x0, x1] = [dentro(desde), dentro(hasta)];
   const nuevoAncho = ancho + espacio;
   const salida = new Uint8Array(nuevoAncho * alto);
@@ -246,6 +253,14 @@ export function conPapel(
     salida.set(fila.subarray(corte), base + corte + espacio);
   }
   return { ancho: nuevoAncho, alto, pixeles: salida };
+}
+
+/** The picture from column `desde` on, the columns before it taking, row by row, the value that row has there. */
+export function desdeColumna(imagen: ImagenGris, desde: number): ImagenGris {
+  const { ancho, alto } = imagen;
+  const pixeles = imagen.pixeles.slice();
+  for (let y = 0; y < alto; y++) pixeles.fill(pixeles[y * ancho + desde], y * ancho, y * ancho + desde);
+  return { ...imagen, pixeles };
 }
 
 /**

@@ -7,8 +7,8 @@ const abajo = (texto: string, extra: Partial<Impresa> = {}): Impresa => ({ texto
 // The value in two corners, each in its own size.
 const CORTES: Impresa[] = [{ texto: '20', x: 1100, y: 40, alto: 60 }, { texto: '20', x: 100, y: 590, alto: 50 }];
 
-async function leer(impresas: Impresa[], giro = 0) {
-  const texto = await leerTexto(pagina([...impresas, ...CORTES], giro), motorDePrueba());
+async function leer(impresas: Impresa[], giro = 0, motor = motorDePrueba()) {
+  const texto = await leerTexto(pagina([...impresas, ...CORTES], giro), motor);
   return { lineas: texto.bloques.map((b) => b.lineas.map((l) => l.texto)), sinConfirmar: texto.serieSinConfirmar ?? false };
 }
 
@@ -33,6 +33,22 @@ describe('a serial is delivered only when both printed copies agree', () => {
 
   test('a letter printed right after the digits is read as a word of its own', async () => {
     expect((await leer([arriba('087280145B'), abajo('087280145B')])).lineas[0]).toEqual(['087280145 B', '087280145 B']);
+  });
+
+  test('a letter read as an 8 after its digits is read again alone, and then pairs with the other copy', async () => {
+    const motor = motorDePrueba({ letrasComo8: 1 });
+    expect(await leer([arriba('087280145 B'), abajo('087280145 B')], 0, motor)).toEqual({
+      lineas: [['087280145 B', '087280145 B'], ['20', '20']],
+      sinConfirmar: false,
+    });
+  });
+
+  test('two copies whose letters were both read again alone give no serial', async () => {
+    // A serial whose letter is lost would leave a digit in its place on both copies, which alone may read as a B.
+    expect(await leer([arriba('087280145 B'), abajo('087280145 B')], 0, motorDePrueba({ letrasComo8: 2 }))).toEqual({
+      lineas: [['20', '20']],
+      sinConfirmar: true,
+    });
   });
 
   test('copies printed over a tint that darkens towards their letter give the serial', async () => {

@@ -1,7 +1,7 @@
 import type { TextoReconocido } from '../textoReconocido';
 import { textoDeLasCopias, pareceSerie, type CaracterLeido, type LecturaRenglon } from './copias';
 import { desconfiarDeFormas } from './formas';
-import { columnaEnderezada, conPapel, enderezar, estirarContraste, sinTintaEnElBorde, sobreSuPapel, type ImagenGris } from './imagenGris';
+import { columnaEnderezada, columnaMasClara, conPapel, desdeColumna, enderezar, estirarContraste, sinTintaEnElBorde, sobreSuPapel, type ImagenGris } from './imagenGris';
 import { binarizar, manchas } from './manchas';
 import { renglones, type Renglon } from './renglones';
 
@@ -27,21 +27,57 @@ const PAPEL_ALREDEDOR = 0.15;
 // then took its digits for other ones.
 const RADIO_PAPEL = 0.5;
 
-function vista(foto: ImagenGris, renglon: Renglon, esSerie: boolean): ImagenGris {
+/** A line as the engine gets it; on a serial's line, the middle of the word space put in before its letter. */
+interface Vista {
+  imagen: ImagenGris;
+  letra?: number;
+}
+
+function vista(foto: ImagenGris, renglon: Renglon, esSerie: boolean): Vista {
   const linea = estirarContraste(sobreSuPapel(enderezar(foto, renglon, ALTURA_LECTURA), Math.round(RADIO_PAPEL * ALTURA_LECTURA)));
   // A value's few large digits stand near the note's corner, whose border and edge its crop cuts.
-  if (!esSerie) return sinTintaEnElBorde(linea);
+  if (!esSerie) return { imagen: sinTintaEnElBorde(linea) };
   const { centros, tinta } = renglon;
-  if (centros.length < 2) return linea;
+  if (centros.length < 2) return { imagen: linea };
   const columna = (a: number) => columnaEnderezada(renglon, a, ALTURA_LECTURA);
   const alrededor = PAPEL_ALREDEDOR * ALTURA_LECTURA;
-  return conPapel(linea, {
-    desde: columna(tinta.desde) - alrededor,
-    hasta: columna(tinta.hasta) + alrededor,
-    corteDesde: columna(centros[centros.length - 2]),
-    corteHasta: columna(centros[centros.length - 1]),
-    espacio: Math.round(ESPACIO_LETRA * ALTURA_LECTURA),
+  const corte = columnaMasClara(linea, columna(centros[centros.length - 2]), columna(centros[centros.length - 1]));
+  const espacio = Math.round(ESPACIO_LETRA * ALTURA_LECTURA);
+  const imagen = conPapel(linea, { desde: columna(tinta.desde) - alrededor, hasta: columna(tinta.hasta) + alrededor, corte, espacio });
+  return { imagen, letra: corte + Math.floor(espacio / 2) };
+}
+
+/**
+ * Where the last word begins of a serial's line read as its digits and something other than a series letter: the
+ * letter's place. Read on after the digits, the engine's line model may still take a B for an 8 or read it as "8B";
+ * the letter alone it reads as what it is.
+ */
+function sinSuLetra(caracteres: readonly CaracterLeido[]): number | undefined {
+  const espacio = caracteres.findLastIndex((c) => c.caracter === ' ');
+  if (espacio < 0) return undefined;
+  const digitos = caracteres.slice(0, espacio).map((c) => c.caracter).join('').replace(/\s+/g, '');
+  const letra = caracteres.slice(espacio + 1).map((c) => c.caracter).join('');
+  return /^\d{9,10}$/.test(digitos) && !/^[AB]$/.test(letra) && letra.length <= 2 ? espacio : undefined;
+}
+
+/**
+ * The serial lines whose letter the engine misread after their digits, by their place among the lines read, each with
+ * its letter read again alone where that reads as a series letter.
+ */
+async function letrasAparte(motor: Motor, vistas: readonly Vista[], leidas: readonly CaracterLeido[][]): Promise<Map<number, CaracterLeido[]>> {
+  const pendientes = vistas.flatMap(({ imagen, letra }, i) => {
+    const espacio = letra === undefined ? undefined : sinSuLetra(leidas[i] ?? []);
+    return letra === undefined || espacio === undefined ? [] : [{ i, espacio, imagen: desdeColumna(imagen, letra) }];
   });
+  const releidas = new Map<number, CaracterLeido[]>();
+  if (pendientes.length === 0) return releidas;
+  const letras = await motor.leerRenglones(pendientes.map((p) => p.imagen));
+  for (const [k, { i, espacio }] of pendientes.entries()) {
+    // A sliver of the last digit at the crop's edge reads as a mark.
+    const letra = (letras[k] ?? []).filter((c) => /[\p{L}\p{N}]/u.test(c.caracter));
+    if (letra.length === 1 && /^[AB]$/.test(letra[0].caracter)) releidas.set(i, [...leidas[i].slice(0, espacio + 1), letra[0]]);
+  }
+  return releidas;
 }
 
 const alReves = (r: Renglon): Renglon => ({
@@ -53,12 +89,14 @@ const alReves = (r: Renglon): Renglon => ({
 
 async function leer(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[], series: readonly Renglon[]): Promise<LecturaRenglon[]> {
   const vistas = lineas.map((r) => vista(foto, r, series.includes(r)));
-  const leidas = await motor.leerRenglones(vistas);
+  const leidas = await motor.leerRenglones(vistas.map((v) => v.imagen));
+  const releidas = await letrasAparte(motor, vistas, leidas);
   // Only a line with digits can give a serial or a denomination; the shapes of the note's words are not looked at.
   const conDigitos = (caracteres: CaracterLeido[]) => caracteres.some((c) => /\d/.test(c.caracter));
   return lineas.map((renglon, i) => {
-    const caracteres = leidas[i] ?? [];
-    return { renglon, caracteres: conDigitos(caracteres) ? desconfiarDeFormas(vistas[i], caracteres) : caracteres };
+    const caracteres = releidas.get(i) ?? leidas[i] ?? [];
+    const leida = { renglon, caracteres: conDigitos(caracteres) ? desconfiarDeFormas(vistas[i].imagen, caracteres) : caracteres };
+    return releidas.has(i) ? { ...leida, letraAparte: true as const } : leida;
   });
 }
 

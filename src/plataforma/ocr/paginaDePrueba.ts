@@ -94,14 +94,23 @@ function girada({ ancho, alto, pixeles }: ImagenGris, grados: number): ImagenGri
 
 /**
  * An engine that reads the toy typeface in a straightened line: runs of inked columns are characters, told apart
- * by their width against their height; a wide gap is a space; a faint character is read with a low rating.
+ * by their width against their height; a wide gap is a space; a faint character is read with a low rating. The first
+ * `letrasComo8` lines read whose last word is a series letter after digits read that letter as an 8, as the real
+ * engine's line model may; the letter alone it reads right.
  */
-export function motorDePrueba(): Motor & { lineasLeidas: number } {
+export function motorDePrueba({ letrasComo8 = 0 } = {}): Motor & { lineasLeidas: number } {
+  let pendientes = letrasComo8;
   const motor = {
     lineasLeidas: 0,
     async leerRenglones(imagenes: readonly ImagenGris[]) {
       motor.lineasLeidas += imagenes.length;
-      return imagenes.map(leerToy);
+      return imagenes.map((imagen) => {
+        const leidos = leerToy(imagen);
+        const texto = leidos.map((c) => c.caracter).join('');
+        if (pendientes === 0 || !/\d [AB]$/.test(texto)) return leidos;
+        pendientes--;
+        return [...leidos.slice(0, -1), { ...leidos[leidos.length - 1], caracter: '8' }];
+      });
     },
   };
   return motor;
