@@ -53,7 +53,7 @@ function vista(foto: ImagenGris, renglon: Renglon, esSerie: boolean): Vista {
  * the letter alone it reads as what it is.
  */
 function sinSuLetra(caracteres: readonly CaracterLeido[]): number | undefined {
-  const espacio = caracteres.findLastIndex((c) => c.caracter === ' ');
+  const espacio = caracteres.map((c) => c.caracter).lastIndexOf(' ');
   if (espacio < 0) return undefined;
   const digitos = caracteres.slice(0, espacio).map((c) => c.caracter).join('').replace(/\s+/g, '');
   const letra = caracteres.slice(espacio + 1).map((c) => c.caracter).join('');
