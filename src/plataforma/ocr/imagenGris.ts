@@ -212,17 +212,19 @@ function papel(fila: Uint8Array, desde: number, hasta: number): number {
   return claro;
 }
 
+/** The picture's column nearest to `x`. */
+const columnaDentro = ({ ancho }: ImagenGris, x: number) => Math.max(0, Math.min(ancho - 1, Math.round(x)));
+
 /** The lightest column of the picture from `desde` to `hasta`, both kept within it. */
 export function columnaMasClara(imagen: ImagenGris, desde: number, hasta: number): number {
   const { ancho, alto, pixeles } = imagen;
-  const dentro = (x: number) => Math.max(0, Math.min(ancho - 1, Math.round(x)));
   const claridad = (x: number) => {
     let suma = 0;
     for (let y = 0; y < alto; y++) suma += pixeles[y * ancho + x];
     return suma;
   };
-  let columna = dentro(desde);
-  for (let x = columna + 1; x <= dentro(hasta); x++) if (claridad(x) > claridad(columna)) columna = x;
+  let columna = columnaDentro(imagen, desde);
+  for (let x = columna + 1; x <= columnaDentro(imagen, hasta); x++) if (claridad(x) > claridad(columna)) columna = x;
   return columna;
 }
 
@@ -237,8 +239,7 @@ export function conPapel(
   { desde, hasta, corte, espacio }: { desde: number; hasta: number; corte: number; espacio: number },
 ): ImagenGris {
   const { ancho, alto, pixeles } = imagen;
-  const dentro = (x: number) => Math.max(0, Math.min(ancho - 1, Math.round(x)));
-  const [x0, x1] = [dentro(desde), dentro(hasta)];
+  const [x0, x1] = [columnaDentro(imagen, desde), columnaDentro(imagen, hasta)];
   const nuevoAncho = ancho + espacio;
   const salida = new Uint8Array(nuevoAncho * alto);
   for (let y = 0; y < alto; y++) {

@@ -66,7 +66,7 @@ function sinSuLetra(caracteres: readonly CaracterLeido[]): number | undefined {
  */
 async function letrasAparte(motor: Motor, vistas: readonly Vista[], leidas: readonly CaracterLeido[][]): Promise<Map<number, CaracterLeido[]>> {
   const pendientes = vistas.flatMap(({ imagen, letra }, i) => {
-    const espacio = letra === undefined ? undefined : sinSuLetra(leidas[i] ?? []);
+    const espacio = sinSuLetra(leidas[i] ?? []);
     return letra === undefined || espacio === undefined ? [] : [{ i, espacio, imagen: desdeColumna(imagen, letra) }];
   });
   const releidas = new Map<number, CaracterLeido[]>();
