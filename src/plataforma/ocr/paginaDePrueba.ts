@@ -4,12 +4,17 @@ import type { Motor } from './lectura';
 
 /**
  * A toy typeface that the scripted engine below can read back from any straightened line: each character a hollow
- * box as tall as the text, whose width tells which character it is. "·" prints a speck too small for a character (a
- * worn or glared-over one); "_" a gap as wide as one.
+ * box as tall as the text, whose width tells which character it is, in the middle of a cell as wide for every
+ * character, as a serial's tabular digits stand. "·" prints a speck too small for a character in its cell (a worn or
+ * glared-over one).
  */
 const ALFABETO = '0123456789AB';
-const ANCHO_MINIMO = 0.3;
-const PASO = 0.08;
+const ANCHO_MINIMO = 0.25;
+const PASO = 0.07;
+// Each side's stroke, in heights.
+const GRUESO = 0.1;
+// A cell's width in heights: the widest box and a gap, short of the advance past which the line finder breaks a line.
+const CELDA = ANCHO_MINIMO + PASO * (ALFABETO.length - 1) + 0.2;
 const PAPEL = 225;
 const TINTA = 30;
 // Faint print: still ink to the eye, but the engine rates its read unsure.
@@ -43,7 +48,7 @@ function caja(pixeles: Uint8Array, x0: number, y0: number, w: number, h: number,
 }
 
 const anchoDe = (c: string, alto: number) => (c === '·' ? 0.12 * alto : (ANCHO_MINIMO + PASO * Math.max(0, ALFABETO.indexOf(c))) * alto);
-const avance = (c: string, alto: number) => (c === ' ' ? 0.9 * alto : c === '_' ? 0.6 * alto : anchoDe(c, alto)) + 0.3 * alto;
+const avance = (c: string, alto: number) => (c === ' ' ? 0.8 : CELDA) * alto;
 
 // The patch reaches this many heights beyond the print on every side, as printed notes' tints do.
 const BORDE_TINTE = 0.35;
@@ -59,17 +64,19 @@ function tinte(pixeles: Uint8Array, x: number, y: number, ancho: number, alto: n
 export function pagina(impresas: readonly Impresa[], giro = 0): ImagenGris {
   const pixeles = new Uint8Array(ANCHO * ALTO).fill(PAPEL);
   for (const { texto, x, y, alto = 30, vertical, tenues = [], tinte: oscuro } of impresas) {
-    const grueso = Math.max(2, Math.round(alto / 10));
-    if (oscuro !== undefined) tinte(pixeles, x, y, [...texto].reduce((s, c) => s + avance(c, alto), -0.3 * alto), alto, oscuro);
+    const grueso = Math.max(2, Math.round(GRUESO * alto));
+    if (oscuro !== undefined) tinte(pixeles, x, y, [...texto].reduce((s, c) => s + avance(c, alto), 0), alto, oscuro);
     let a = 0;
     [...texto].forEach((c, i) => {
-      const ancho = anchoDe(c, alto);
-      if (c !== ' ' && c !== '_') {
+      // Whole pixels, so that no rounding of the box's two sides widens or narrows it by a step of the face.
+      const ancho = Math.round(anchoDe(c, alto));
+      if (c !== ' ') {
         const tinta = tenues.includes(i) ? TINTA_TENUE : TINTA;
         const alto_ = c === '·' ? 0.2 * alto : alto;
-        if (vertical === 'arriba') caja(pixeles, x, y - a - ancho, alto_, ancho, grueso, tinta);
-        else if (vertical === 'abajo') caja(pixeles, x - alto_, y + a, alto_, ancho, grueso, tinta);
-        else caja(pixeles, x + a, y, ancho, alto_, grueso, tinta);
+        const desde = Math.round(a + (CELDA * alto - ancho) / 2);
+        if (vertical === 'arriba') caja(pixeles, x, y - desde - ancho, alto_, ancho, grueso, tinta);
+        else if (vertical === 'abajo') caja(pixeles, x - alto_, y + desde, alto_, ancho, grueso, tinta);
+        else caja(pixeles, x + desde, y, ancho, alto_, grueso, tinta);
       }
       a += avance(c, alto);
     });
@@ -94,8 +101,8 @@ function girada({ ancho, alto, pixeles }: ImagenGris, grados: number): ImagenGri
 
 /**
  * An engine that reads the toy typeface in a straightened line: runs of inked columns are characters, told apart
- * by their width against their height; a wide gap is a space; a faint character is read with a low rating. The first
- * `letrasComo8` lines read whose last word is a series letter after digits read that letter as an 8, as the real
+ * by their width against the text's height; characters further apart than a cell are words apart; a faint character
+ * is read with a low rating. The first `letrasComo8` lines read whose last word is a series letter after digits read that letter as an 8, as the real
  * engine's line model may; the letter alone it reads right.
  */
 export function motorDePrueba({ letrasComo8 = 0 } = {}): Motor & { lineasLeidas: number } {
@@ -119,21 +126,32 @@ export function motorDePrueba({ letrasComo8 = 0 } = {}): Motor & { lineasLeidas:
 function leerToy({ ancho, alto, pixeles }: ImagenGris): CaracterLeido[] {
   const tinta = (x: number, y: number) => pixeles[y * ancho + x] < 128;
   const columna = (x: number) => Array.from({ length: alto }, (_, y) => y).filter((y) => tinta(x, y));
-  const leidos: CaracterLeido[] = [];
-  let fin = -1;
+  const cajas: { x0: number; x1: number; ancho: number; alto: number; oscuro: number }[] = [];
   for (let x = 0; x < ancho; x++) {
     if (columna(x).length === 0) continue;
     let x1 = x;
     while (x1 + 1 < ancho && columna(x1 + 1).length > 0) x1++;
     const filas = Array.from({ length: x1 - x + 1 }, (_, i) => columna(x + i)).flat();
-    const h = Math.max(...filas) - Math.min(...filas) + 1;
-    const k = Math.round(((x1 - x + 1) / h - ANCHO_MINIMO) / PASO);
-    if (fin >= 0 && x - fin > 0.8 * h) leidos.push({ caracter: ' ' });
+    const [arriba, abajo] = [Math.min(...filas), Math.max(...filas)];
     let oscuro = 255;
     for (let i = x; i <= x1; i++) for (let y = 0; y < alto; y++) oscuro = Math.min(oscuro, pixeles[y * ancho + i]);
-    leidos.push({ caracter: ALFABETO[k] ?? '?', confianza: oscuro < 60 ? 95 : 40 });
-    fin = x1;
+    // The box's width from the middles of its two sides, row by row over its middle half and averaged: blur and the
+    // read's contrast widen each side's stroke alike, and a turned and straightened side is jagged.
+    const medio = Array.from({ length: Math.max(1, Math.round((abajo - arriba) / 2)) }, (_, j) => Math.round(arriba + (abajo - arriba) / 4) + j);
+    const anchos = medio.map((y) => {
+      const fila = Array.from({ length: x1 - x + 3 }, (_, i) => x - 1 + i).map((i) => i >= 0 && i < ancho && tinta(i, y));
+      const bordes = fila.flatMap((t, i) => (i > 0 && t !== fila[i - 1] ? [i] : []));
+      return bordes.length < 4 ? 0 : (bordes.at(-1)! + bordes.at(-2)! - bordes[0] - bordes[1]) / 2;
+    });
+    cajas.push({ x0: x, x1, ancho: anchos.reduce((a, b) => a + b, 0) / anchos.length, alto: abajo - arriba + 1, oscuro });
     x = x1;
   }
-  return leidos;
+  // Widths and spaces are told against the text's height, which a speck does not have.
+  const h = Math.max(0, ...cajas.map((c) => c.alto));
+  const centro = (c: { x0: number; x1: number }) => (c.x0 + c.x1) / 2;
+  return cajas.flatMap((caja, i) => {
+    const k = Math.round((caja.ancho / h + GRUESO - ANCHO_MINIMO) / PASO);
+    const leido = { caracter: ALFABETO[k] ?? '?', confianza: caja.oscuro < 60 ? 95 : 40 };
+    return i > 0 && centro(caja) - centro(cajas[i - 1]) > (CELDA + 0.3) * h ? [{ caracter: ' ' }, leido] : [leido];
+  });
 }

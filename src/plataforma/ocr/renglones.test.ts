@@ -36,3 +36,13 @@ test.each<[string, Mancha, number]>([
 ])('%s', (_caso, marca, caracteres) => {
   expect(renglones([...Array.from({ length: 9 }, (_, i) => digito(i)), marca]).series[0].caracteres).toBe(caracteres);
 });
+
+// A narrow face's digits, about 0.6 heights apart: an empty place between two still links them.
+test.each<[string, number[], boolean]>([
+  ['evenly spaced digits', [0, 1, 2, 3, 4, 5, 6, 7, 8, 9], true],
+  ['a digit faded to nothing, its place left empty', [0, 1, 2, 3, 5, 6, 7, 8, 9, 10], true],
+  ['characters set unevenly, as words are', [0, 1, 2, 3.4, 4.4, 5.4, 6.8, 7.8, 8.8, 9.8], false],
+])('a line of %s: a serial to read, %s', (_caso, lugares, serie) => {
+  const linea = lugares.map((lugar) => mancha(100 + lugar * 16, 100 + lugar * 16 + 12));
+  expect(renglones(linea).series.length).toBe(serie ? 1 : 0);
+});

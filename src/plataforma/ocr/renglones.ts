@@ -46,6 +46,11 @@ const ANCHO_LETRA = 0.4;
 const UNA_PIEZA = 0.6;
 // How far off the line's axis, in heights, a character may sit: a few degrees of curve or perspective.
 const FUERA_DEL_EJE = 0.35;
+// A serial's digits are tabular, set at one advance in every face, so their centres stand evenly spaced; a line of the
+// note's words does not (an I beside an M, a space between words). On 400 bench frames every line that read as a
+// serial (610) had each step within this share of the median step, or of twice it where a faded digit left no
+// ink, against a fifth of the other candidate lines (346 of 1625), which are then not read at all.
+const PASO_PAREJO = 0.25;
 /** Characters a serial line has: 9 or 10 digits and a letter, a digit sometimes broken in two by wear or glare. */
 const CARACTERES_SERIE = { min: 8, max: 14 } as const;
 // A denomination is two or three digits, read in the tallest short lines of the note; its "Cv" may join the line
@@ -157,6 +162,14 @@ function piezasUnidas(miembros: readonly Mancha[], a: readonly number[], alto: n
   return caracteres.map((c) => c.a);
 }
 
+/** Whether the line's characters stand evenly spaced, a digit's advance apart or twice it; the last, a letter set apart, aside. */
+function pasoParejo({ centros }: Renglon): boolean {
+  const digitos = centros.slice(0, -1);
+  const pasos = digitos.slice(1).map((a, i) => a - digitos[i]);
+  const paso = mediana(pasos);
+  return pasos.every((p) => Math.min(Math.abs(p - paso), Math.abs(p - 2 * paso)) <= PASO_PAREJO * paso);
+}
+
 /**
  * A character of the line's size and of a letter's width on its axis, at most HUECO_LETRA heights past either end: a
  * spaced letter.
@@ -181,7 +194,7 @@ function conLetraAparte(miembros: Mancha[], resto: readonly Mancha[]): Mancha[] 
 }
 
 /**
- * The lines worth reading in a picture's ink: those with about a serial's count of characters, and the tallest
+ * The lines worth reading in a picture's ink: those with about a serial's count of evenly spaced characters, and the tallest
  * short runs, where a denomination is printed.
  */
 export function renglones(manchas: readonly Mancha[]): { series: Renglon[]; cortes: Renglon[] } {
@@ -192,7 +205,8 @@ export function renglones(manchas: readonly Mancha[]): { series: Renglon[]; cort
     if (grupo.length >= CARACTERES_SERIE.min - 2 && grupo.length <= CARACTERES_SERIE.max) {
       const enGrupo = new Set(grupo);
       const linea = renglon(conLetraAparte(grupo, caracteres.filter((m) => !enGrupo.has(m))));
-      if (linea && linea.caracteres >= CARACTERES_SERIE.min && linea.caracteres <= CARACTERES_SERIE.max) series.push(linea);
+      const cabe = linea && linea.caracteres >= CARACTERES_SERIE.min && linea.caracteres <= CARACTERES_SERIE.max;
+      if (cabe && pasoParejo(linea)) series.push(linea);
     } else if (grupo.length >= CARACTERES_CORTE.min && grupo.length <= CARACTERES_CORTE.max) {
       const linea = renglon(grupo);
       if (linea && Math.abs(linea.angulo) < Math.PI / 4 && pareceCifras(grupo)) cortos.push(linea);
