@@ -102,8 +102,8 @@ function girada({ ancho, alto, pixeles }: ImagenGris, grados: number): ImagenGri
 /**
  * An engine that reads the toy typeface in a straightened line: runs of inked columns are characters, told apart
  * by their width against the text's height; characters further apart than a cell are words apart; a faint character
- * is read with a low rating. The first `letrasComo8` lines read whose last word is a series letter after digits read that letter as an 8, as the real
- * engine's line model may; the letter alone it reads right.
+ * is read with a low rating. The first `letrasComo8` lines read whose last word is a series letter after digits read
+ * that letter as an 8, as the real engine's line model may; the letter alone it reads right.
  */
 export function motorDePrueba({ letrasComo8 = 0 } = {}): Motor & { lineasLeidas: number } {
   let pendientes = letrasComo8;

@@ -48,8 +48,9 @@ const UNA_PIEZA = 0.6;
 const FUERA_DEL_EJE = 0.35;
 // A serial's digits are tabular, set at one advance in every face, so their centres stand evenly spaced; a line of the
 // note's words does not (an I beside an M, a space between words). On 400 bench frames every line that read as a
-// serial (610) had each step within this share of the median step, or of twice it where a faded digit left no
-// ink, against a fifth of the other candidate lines (346 of 1625), which are then not read at all.
+// serial (610) had each step within this share of the median step, or of twice it where a faded digit left no ink,
+// against a fifth of the other candidate lines (346 of 1625), which are then not read at all: on the bench's four
+// tuning sets the time per frame fell by a third (median 279 against 435 ms), one note of 528 lost.
 const PASO_PAREJO = 0.25;
 /** Characters a serial line has: 9 or 10 digits and a letter, a digit sometimes broken in two by wear or glare. */
 const CARACTERES_SERIE = { min: 8, max: 14 } as const;
