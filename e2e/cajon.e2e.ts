@@ -194,9 +194,11 @@ test.describe('banknote list', () => {
 
     const caja = (await rueda.boundingBox())!;
     const y = caja.y + caja.height / 2;
+    // Further than half a note, so that the wheel turns however long the drag takes on a loaded machine: a shorter
+    // drag turns it only as a quick flick.
     await page.mouse.move(330, y);
     await page.mouse.down();
-    await page.mouse.move(230, y, { steps: 6 });
+    await page.mouse.move(150, y, { steps: 6 });
     await page.mouse.up();
     await expect(activa).toHaveAttribute('data-cabecera', 'na100');
     await expect(barra).toHaveText('Primera Familia de Billetes del Estado Multiregional de CalveniaNuevo Billete de Cv100');
