@@ -163,7 +163,10 @@ function piezasUnidas(miembros: readonly Mancha[], a: readonly number[], alto: n
   return caracteres.map((c) => c.a);
 }
 
-/** Whether the line's characters stand evenly spaced, a digit's advance apart or twice it; the last, a letter set apart, aside. */
+/**
+ * Whether the line's characters stand evenly spaced, a digit's advance apart or twice it; the last, a letter that may
+ * be set apart, aside.
+ */
 function pasoParejo({ centros }: Renglon): boolean {
   const digitos = centros.slice(0, -1);
   const pasos = digitos.slice(1).map((a, i) => a - digitos[i]);
@@ -195,8 +198,8 @@ function conLetraAparte(miembros: Mancha[], resto: readonly Mancha[]): Mancha[] 
 }
 
 /**
- * The lines worth reading in a picture's ink: those with about a serial's count of evenly spaced characters, and the tallest
- * short runs, where a denomination is printed.
+ * The lines worth reading in a picture's ink: those with about a serial's count of evenly spaced characters, and the
+ * tallest short runs, where a denomination is printed.
  */
 export function renglones(manchas: readonly Mancha[]): { series: Renglon[]; cortes: Renglon[] } {
   const caracteres = manchas.filter(pareceCaracter);
