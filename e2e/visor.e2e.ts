@@ -140,13 +140,15 @@ test.describe('feature dialog', () => {
       await page.getByRole('button', { name: textos.na100Mire3T, exact: true }).click();
       const img = page.locator('.contenido-caja img');
       await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
-      // What the picture covers once scaled to fit, inside the box's 8 px margin.
-      const dibujada = await img.evaluate((i: HTMLImageElement) => {
-        const r = i.getBoundingClientRect();
-        const escala = Math.min(r.width / i.naturalWidth, r.height / i.naturalHeight);
-        return Math.max(i.naturalWidth * escala, i.naturalHeight * escala);
-      });
-      expect(dibujada).toBeCloseTo(lado - 16, 0);
+      // What the picture covers once scaled to fit, inside the box's 8 px margin; polled, since the picture may be
+      // loaded before the dialog that holds it is laid out.
+      const dibujada = () =>
+        img.evaluate((i: HTMLImageElement) => {
+          const r = i.getBoundingClientRect();
+          const escala = Math.min(r.width / i.naturalWidth, r.height / i.naturalHeight);
+          return Math.max(i.naturalWidth * escala, i.naturalHeight * escala);
+        });
+      await expect.poll(dibujada).toBeCloseTo(lado - 16, 0);
     });
   }
 
