@@ -224,7 +224,11 @@ export function columnaMasClara(imagen: ImagenGris, desde: number, hasta: number
     return suma;
   };
   let columna = columnaDentro(imagen, desde);
-  for (let x = columna + 1; x <= columnaDentro(imagen, hasta); x++) if (claridad(x) > claridad(columna)) columna = x;
+  let mayor = claridad(columna);
+  for (let x = columna + 1; x <= columnaDentro(imagen, hasta); x++) {
+    const c = claridad(x);
+    if (c > mayor) [columna, mayor] = [x, c];
+  }
   return columna;
 }
 
