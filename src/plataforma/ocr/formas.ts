@@ -201,8 +201,11 @@ function formaContradice(linea: ImagenGris, umbral: number, caja: Caja, caracter
 // A character's ink compared with another's at this grid size: coarse enough to forgive the camera's noise.
 const REJILLA = { ancho: 10, alto: 14 } as const;
 // Two prints of one character in one line, at one size, cover the same cells but for their edges; under this share
-// of agreeing cells they are two characters, whatever the engine read.
-const PARECIDO_MINIMO = 0.8;
+// of agreeing cells they are two characters, whatever the engine read. Under blur, dim light or a guilloche two prints
+// of one digit fall well below that edge: on eleven bench sets (1452 notes with both copies legible) 0.8 took away 830
+// right digits and 113 misread ones, 0.65 301 and 41. The misreads in between, nearly all slashed or dotted zeros read
+// as 8 or 6, the other checks take away too: at 0.65 23 more of those notes got a verdict, and none a wrong one.
+const PARECIDO_MINIMO = 0.65;
 
 function rejilla(linea: ImagenGris, caja: Caja, umbral: number): Uint8Array {
   const celdas = new Uint8Array(REJILLA.ancho * REJILLA.alto);
@@ -260,7 +263,8 @@ const RADIO_PAPEL = 0.1;
  * (a dotted zero read as 6 on both copies in three frames running): on three bench sets of 260 notes these checks
  * kept 12 notes from two copies agreeing on one wrong serial, at the cost of 13 that would have had a frame with both
  * copies read right. Alone, the waist check took away 44 misread lines and no right one, the counters 14 misread and
- * 25 right, the likeness of same-read digits 2 and 21.
+ * 25 right. On eleven later sets the waist check alone kept six notes from a wrong verdict, and the counters and the
+ * likeness of same-read digits together one more, which either of them alone still kept.
  */
 export function desconfiarDeFormas(vista: ImagenGris, caracteres: readonly CaracterLeido[]): CaracterLeido[] {
   const linea = aplanarFondo(vista, Math.round(RADIO_PAPEL * vista.alto));
