@@ -30,11 +30,12 @@ test('two narrow digits side by side stay two characters', () => {
   expect(renglones(unos).series[0].caracteres).toBe(10);
 });
 
-test.each<[string, Mancha, number]>([
-  ['a letter set apart past the digits joins the line', mancha(LETRA + 30, LETRA + 50), 10],
-  ["a thin mark there, such as the note's border, does not", mancha(LETRA + 30, LETRA + 36, 98, 124), 9],
-])('%s', (_caso, marca, caracteres) => {
-  expect(renglones([...Array.from({ length: 9 }, (_, i) => digito(i)), marca]).series[0].caracteres).toBe(caracteres);
+test.each<[string, Mancha[], number]>([
+  ['a letter set apart past the digits joins the line', [mancha(LETRA + 30, LETRA + 50)], 10],
+  ['so does one broken into its stem and its bowls, each thinner than a letter', [mancha(LETRA + 30, LETRA + 38), mancha(LETRA + 40, LETRA + 48)], 10],
+  ["a thin mark there, such as the note's border, does not", [mancha(LETRA + 30, LETRA + 36, 98, 124)], 9],
+])('%s', (_caso, marcas, caracteres) => {
+  expect(renglones([...Array.from({ length: 9 }, (_, i) => digito(i)), ...marcas]).series[0].caracteres).toBe(caracteres);
 });
 
 // A narrow face's digits, about 0.6 heights apart: an empty place between two still links them.

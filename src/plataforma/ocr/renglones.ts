@@ -176,7 +176,8 @@ function pasoParejo({ centros }: Renglon): boolean {
 
 /**
  * A character of the line's size and of a letter's width on its axis, at most HUECO_LETRA heights past either end: a
- * spaced letter.
+ * spaced letter. A letter broken by blur or wear (a B's stem from its bowls) is as wide as its pieces together, each
+ * of them alone often thinner than a letter.
  */
 function conLetraAparte(miembros: Mancha[], resto: readonly Mancha[]): Mancha[] {
   const linea = renglon(miembros);
@@ -184,17 +185,29 @@ function conLetraAparte(miembros: Mancha[], resto: readonly Mancha[]): Mancha[] 
   const ax = Math.cos(linea.angulo);
   const ay = Math.sin(linea.angulo);
   const extremo = linea.largo / 2;
-  const cercanas = resto.filter((m) => {
-    const proporcion = tamano(m) / linea.alto;
-    if (proporcion > PROPORCION_TAMANOS || proporcion < 1 / PROPORCION_TAMANOS) return false;
-    if (Math.abs((m.x1 - m.x0) * ax) + Math.abs((m.y1 - m.y0) * ay) < ANCHO_LETRA * linea.alto) return false;
-    const a = (m.cx - linea.cx) * ax + (m.cy - linea.cy) * ay;
-    const n = -(m.cx - linea.cx) * ay + (m.cy - linea.cy) * ax;
-    // The letter follows the digits; which end that is, is known only for a line not turned past 45°.
-    const haciaDelante = Math.abs(linea.angulo) <= Math.PI / 4 ? a : Math.abs(a);
-    return Math.abs(n) <= FUERA_DEL_EJE * linea.alto && haciaDelante > extremo && haciaDelante - extremo <= HUECO_LETRA * linea.alto;
+  const enEje = (x: number, y: number) => (x - linea.cx) * ax + (y - linea.cy) * ay;
+  const cercanas = resto
+    .filter((m) => {
+      const proporcion = tamano(m) / linea.alto;
+      if (proporcion > PROPORCION_TAMANOS || proporcion < 1 / PROPORCION_TAMANOS) return false;
+      const a = enEje(m.cx, m.cy);
+      const n = -(m.cx - linea.cx) * ay + (m.cy - linea.cy) * ax;
+      // The letter follows the digits; which end that is, is known only for a line not turned past 45°.
+      const haciaDelante = Math.abs(linea.angulo) <= Math.PI / 4 ? a : Math.abs(a);
+      return Math.abs(n) <= FUERA_DEL_EJE * linea.alto && haciaDelante > extremo && haciaDelante - extremo <= HUECO_LETRA * linea.alto;
+    })
+    .sort((p, q) => enEje(p.cx, p.cy) - enEje(q.cx, q.cy));
+  const letras: Mancha[][] = [];
+  for (const m of cercanas) {
+    const piezas = letras.at(-1);
+    if (piezas && enEje(m.cx, m.cy) - enEje(piezas.at(-1)!.cx, piezas.at(-1)!.cy) < UNA_PIEZA * linea.alto) piezas.push(m);
+    else letras.push([m]);
+  }
+  const anchas = letras.filter((piezas) => {
+    const extremos = piezas.flatMap((m) => [m.x0, m.x1].flatMap((x) => [m.y0, m.y1].map((y) => enEje(x, y))));
+    return Math.max(...extremos) - Math.min(...extremos) >= ANCHO_LETRA * linea.alto;
   });
-  return cercanas.length === 0 ? miembros : [...miembros, ...cercanas];
+  return [...miembros, ...anchas.flat()];
 }
 
 /**
