@@ -25,6 +25,13 @@ test.each<[string, Mancha[]]>([
   expect(letra).toBeCloseTo(LETRA + 12.5, 0);
 });
 
+test('a serial line with half its characters broken in two by blur is still one line of its characters', () => {
+  const partido = (i: number) => [mancha(100 + i * PASO, 100 + i * PASO + 7), mancha(100 + i * PASO + 9, 100 + i * PASO + 16)];
+  const piezas = [...Array.from({ length: 9 }, (_, i) => (i % 2 === 0 ? partido(i) : [digito(i)])).flat(), ...partido(9)];
+  expect(piezas).toHaveLength(16);
+  expect(renglones(piezas).series.map((l) => l.caracteres)).toEqual([10]);
+});
+
 test('two narrow digits side by side stay two characters', () => {
   const unos = [...Array.from({ length: 8 }, (_, i) => digito(i)), mancha(100 + 8 * PASO + 5, 100 + 8 * PASO + 11), mancha(100 + 8 * PASO + 24, 100 + 8 * PASO + 30)];
   expect(renglones(unos).series[0].caracteres).toBe(10);

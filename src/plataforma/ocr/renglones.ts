@@ -54,6 +54,9 @@ const FUERA_DEL_EJE = 0.35;
 const PASO_PAREJO = 0.25;
 /** Characters a serial line has: 9 or 10 digits and a letter, a digit sometimes broken in two by wear or glare. */
 const CARACTERES_SERIE = { min: 8, max: 14 } as const;
+// Blur or wear breaks a character into two pieces at most (a 5's top from its bowl, a B's stem from its bowls), so a
+// serial's patches may number up to twice its characters before its pieces are joined.
+const PIEZAS_POR_CARACTER = 2;
 // A denomination is two or three digits, read in the tallest short lines of the note; its "Cv" may join the line
 // (a turned note's characters take up larger boxes, and their links reach further).
 const CARACTERES_CORTE = { min: 2, max: 5 } as const;
@@ -219,7 +222,7 @@ export function renglones(manchas: readonly Mancha[]): { series: Renglon[]; cort
   const series: Renglon[] = [];
   const cortos: Renglon[] = [];
   for (const grupo of grupos(caracteres)) {
-    if (grupo.length >= CARACTERES_SERIE.min - 2 && grupo.length <= CARACTERES_SERIE.max) {
+    if (grupo.length >= CARACTERES_SERIE.min - 2 && grupo.length <= PIEZAS_POR_CARACTER * CARACTERES_SERIE.max) {
       const enGrupo = new Set(grupo);
       const linea = renglon(conLetraAparte(grupo, caracteres.filter((m) => !enGrupo.has(m))));
       const cabe = linea && linea.caracteres >= CARACTERES_SERIE.min && linea.caracteres <= CARACTERES_SERIE.max;
