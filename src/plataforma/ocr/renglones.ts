@@ -126,13 +126,11 @@ function renglon(miembros: readonly Mancha[]): Renglon | undefined {
   const peor = fuera.indexOf(Math.max(...fuera));
   // A mark of the pattern beside the print may link to it; without the one furthest off the axis the rest may fit.
   if (fuera[peor] > FUERA_DEL_EJE * alto) return n > 2 ? renglon(miembros.filter((_, i) => i !== peor)) : undefined;
-  const extremos = miembros.flatMap((m) =>
-    [m.x0, m.x1].flatMap((x) => [m.y0, m.y1].map((y) => (x - mx) * ax + (y - my) * ay)),
-  );
+  const tinta = alcanceEnEje(miembros, mx, my, ax, ay);
   const desde = Math.min(...a) - 0.5 * alto;
   const hasta = Math.max(...a) + 0.5 * alto;
   const centro = (desde + hasta) / 2;
-  const centros = piezasUnidas(miembros, a, alto).map((v) => v - centro);
+  const centros = porCaracter(miembros.map((m, i) => ({ mancha: m, a: a[i] })), alto).map((c) => c.a - centro);
   return {
     cx: mx + centro * ax,
     cy: my + centro * ay,
@@ -141,7 +139,7 @@ function renglon(miembros: readonly Mancha[]): Renglon | undefined {
     alto,
     caracteres: centros.length,
     centros,
-    tinta: { desde: Math.min(...extremos) - centro, hasta: Math.max(...extremos) - centro },
+    tinta: { desde: tinta.desde - centro, hasta: tinta.hasta - centro },
     caja: {
       x0: Math.min(...miembros.map((m) => m.x0)),
       y0: Math.min(...miembros.map((m) => m.y0)),
@@ -151,19 +149,28 @@ function renglon(miembros: readonly Mancha[]): Renglon | undefined {
   };
 }
 
-/** Where each character of the line stands along it, in order, the pieces of a broken one taken as one at their ink's centre. */
-function piezasUnidas(miembros: readonly Mancha[], a: readonly number[], alto: number): number[] {
-  const orden = miembros.map((m, i) => ({ a: a[i], peso: m.pixeles })).sort((p, q) => p.a - q.a);
-  const caracteres: { a: number; peso: number }[] = [];
-  for (const pieza of orden) {
+/** Where the patches' boxes begin and end along the axis (ax, ay) through (cx, cy). */
+function alcanceEnEje(manchas: readonly Mancha[], cx: number, cy: number, ax: number, ay: number): { desde: number; hasta: number } {
+  const extremos = manchas.flatMap((m) => [m.x0, m.x1].flatMap((x) => [m.y0, m.y1].map((y) => (x - cx) * ax + (y - cy) * ay)));
+  return { desde: Math.min(...extremos), hasta: Math.max(...extremos) };
+}
+
+/**
+ * Patches at their places `a` along a line, in order as characters: the pieces of a broken one together, standing at
+ * their ink's centre.
+ */
+function porCaracter(piezas: readonly { mancha: Mancha; a: number }[], alto: number): { piezas: Mancha[]; a: number }[] {
+  const caracteres: { piezas: Mancha[]; a: number; peso: number }[] = [];
+  for (const { mancha, a } of [...piezas].sort((p, q) => p.a - q.a)) {
     const ultimo = caracteres.at(-1);
-    if (ultimo === undefined || pieza.a - ultimo.a >= UNA_PIEZA * alto) caracteres.push({ ...pieza });
+    if (ultimo === undefined || a - ultimo.a >= UNA_PIEZA * alto) caracteres.push({ piezas: [mancha], a, peso: mancha.pixeles });
     else {
-      ultimo.a = (ultimo.a * ultimo.peso + pieza.a * pieza.peso) / (ultimo.peso + pieza.peso);
-      ultimo.peso += pieza.peso;
+      ultimo.a = (ultimo.a * ultimo.peso + a * mancha.pixeles) / (ultimo.peso + mancha.pixeles);
+      ultimo.peso += mancha.pixeles;
+      ultimo.piezas.push(mancha);
     }
   }
-  return caracteres.map((c) => c.a);
+  return caracteres;
 }
 
 /**
@@ -188,27 +195,20 @@ function conLetraAparte(miembros: Mancha[], resto: readonly Mancha[]): Mancha[] 
   const ax = Math.cos(linea.angulo);
   const ay = Math.sin(linea.angulo);
   const extremo = linea.largo / 2;
-  const enEje = (x: number, y: number) => (x - linea.cx) * ax + (y - linea.cy) * ay;
-  const cercanas = resto
-    .filter((m) => {
-      const proporcion = tamano(m) / linea.alto;
-      if (proporcion > PROPORCION_TAMANOS || proporcion < 1 / PROPORCION_TAMANOS) return false;
-      const a = enEje(m.cx, m.cy);
-      const n = -(m.cx - linea.cx) * ay + (m.cy - linea.cy) * ax;
-      // The letter follows the digits; which end that is, is known only for a line not turned past 45°.
-      const haciaDelante = Math.abs(linea.angulo) <= Math.PI / 4 ? a : Math.abs(a);
-      return Math.abs(n) <= FUERA_DEL_EJE * linea.alto && haciaDelante > extremo && haciaDelante - extremo <= HUECO_LETRA * linea.alto;
-    })
-    .sort((p, q) => enEje(p.cx, p.cy) - enEje(q.cx, q.cy));
-  const letras: Mancha[][] = [];
-  for (const m of cercanas) {
-    const piezas = letras.at(-1);
-    if (piezas && enEje(m.cx, m.cy) - enEje(piezas.at(-1)!.cx, piezas.at(-1)!.cy) < UNA_PIEZA * linea.alto) piezas.push(m);
-    else letras.push([m]);
-  }
-  const anchas = letras.filter((piezas) => {
-    const extremos = piezas.flatMap((m) => [m.x0, m.x1].flatMap((x) => [m.y0, m.y1].map((y) => enEje(x, y))));
-    return Math.max(...extremos) - Math.min(...extremos) >= ANCHO_LETRA * linea.alto;
+  const enEje = (m: Mancha) => (m.cx - linea.cx) * ax + (m.cy - linea.cy) * ay;
+  const cercanas = resto.filter((m) => {
+    const proporcion = tamano(m) / linea.alto;
+    if (proporcion > PROPORCION_TAMANOS || proporcion < 1 / PROPORCION_TAMANOS) return false;
+    const a = enEje(m);
+    const n = -(m.cx - linea.cx) * ay + (m.cy - linea.cy) * ax;
+    // The letter follows the digits; which end that is, is known only for a line not turned past 45°.
+    const haciaDelante = Math.abs(linea.angulo) <= Math.PI / 4 ? a : Math.abs(a);
+    return Math.abs(n) <= FUERA_DEL_EJE * linea.alto && haciaDelante > extremo && haciaDelante - extremo <= HUECO_LETRA * linea.alto;
+  });
+  const letras = porCaracter(cercanas.map((m) => ({ mancha: m, a: enEje(m) })), linea.alto);
+  const anchas = letras.map((l) => l.piezas).filter((piezas) => {
+    const { desde, hasta } = alcanceEnEje(piezas, linea.cx, linea.cy, ax, ay);
+    return hasta - desde >= ANCHO_LETRA * linea.alto;
   });
   return [...miembros, ...anchas.flat()];
 }
