@@ -45,6 +45,16 @@ test.each<[string, Mancha[], number]>([
   expect(renglones([...Array.from({ length: 9 }, (_, i) => digito(i)), ...marcas]).series[0].caracteres).toBe(caracteres);
 });
 
+test.each<[string, number, number[]]>([
+  ['a 1 printed as one solid stroke is one of its characters', 6, [10]],
+  ['a solid blot in a place of it is none, and breaks the line', 16, []],
+])('in a serial line, %s', (_caso, ancho, series) => {
+  const x0 = 100 + 4 * PASO;
+  const solida = { ...mancha(x0, x0 + ancho), pixeles: ancho * ALTO };
+  const linea = Array.from({ length: 10 }, (_, i) => (i === 4 ? solida : digito(i)));
+  expect(renglones(linea).series.map((l) => l.caracteres)).toEqual(series);
+});
+
 // A narrow face's digits, about 0.6 heights apart: an empty place between two still links them.
 test.each<[string, number[], boolean]>([
   ['evenly spaced digits', [0, 1, 2, 3, 4, 5, 6, 7, 8, 9], true],

@@ -64,6 +64,10 @@ const CARACTERES_CORTE = { min: 2, max: 5 } as const;
 // text stands as tall.
 const CORTES_LEIDOS = 4;
 
+// A solid patch is a blot or a tinted square rather than print, but for a 1 in a small serial: one solid stroke, at
+// most this share of its height wide (a third in the bench's small serif serials), whose loss broke the line in two.
+const TRAZO_MAXIMO = 0.45;
+
 const tamano = (m: Mancha) => Math.max(m.x1 - m.x0, m.y1 - m.y0);
 // A value is written in digits, each narrower than tall; a "Cv" on its own, or a word whose letters run together
 // into wide patches, is not worth a read.
@@ -74,7 +78,8 @@ function pareceCaracter(m: Mancha): boolean {
   const h = m.y1 - m.y0;
   const mayor = Math.max(w, h);
   const relleno = m.pixeles / (w * h);
-  return mayor >= TAMANO_MINIMO && mayor <= TAMANO_MAXIMO && Math.min(w, h) >= 0.2 * mayor && relleno > 0.1 && relleno < 0.95;
+  const solida = relleno >= 0.95 && Math.min(w, h) > TRAZO_MAXIMO * mayor;
+  return mayor >= TAMANO_MINIMO && mayor <= TAMANO_MAXIMO && Math.min(w, h) >= 0.2 * mayor && relleno > 0.1 && !solida;
 }
 
 const parecidos = (a: Mancha, b: Mancha): boolean =>
