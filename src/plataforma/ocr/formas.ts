@@ -112,14 +112,18 @@ function regiones(tinta: Uint8Array, w: number, h: number, deTinta: boolean): Re
 // apart sideways too. Apart by more than this share of the box's width, they are not an 8's.
 const DESVIO_CONTADORES = 0.15;
 
-// An 8's outline narrows where its two bowls meet; a zero's is widest there, and a zero whose slash runs across its
-// middle has an 8's two counters one above the other. Widths are averaged over the three widest (bowls) or narrowest
-// (waist) rows against the camera's ragged edges. On 400 crops of bench sets, zeros read as 8 (15 of them, slashed
-// ones in dim light among them) had a waist of 0.934 or more of the narrower bowl, and 8s under 0.925 but for 14.
-const CINTURA_MAXIMA = 0.925;
-const FILAS_MEDIDAS = 3;
+// An 8's outline narrows where its two bowls meet; a zero's, an oval, is widest there, and a zero whose slash runs
+// across its middle has an 8's two counters one above the other. The outline's width is taken halfway down and
+// halfway down each bowl, a quarter of the height from either end, each the median row width over this share of the
+// height either side, against the camera's ragged edges. An oval is narrower just above and below its middle than
+// across it, so that weighed against the widest rows of the bowls a ragged, slashed zero in dim light kept a waist
+// and two copies of one note agreed on it as an 8. On sixteen bench sets (6038 8s, 331 other characters read as 8)
+// an 8 whose middle is at least this share of its bowls' mean width took away 40 true 8s, as the widest rows did,
+// and let 22 of the others through against 34.
+const BANDA_CINTURA = 0.08;
+const CINTURA_MAXIMA = 0.958;
 
-/** Whether the ink's outline is about as wide in the middle third as across the bowls above and below it. */
+/** Whether the ink's outline is about as wide halfway down as halfway down the bowls above and below. */
 function sinCintura(tinta: Uint8Array, w: number, h: number): boolean {
   const anchoFila = (y: number) => {
     let desde = -1;
@@ -131,15 +135,16 @@ function sinCintura(tinta: Uint8Array, w: number, h: number): boolean {
     }
     return desde < 0 ? 0 : hasta - desde + 1;
   };
-  /** The rows' widths from `desde` to `hasta` of the height, narrowest first. */
-  const anchos = (desde: number, hasta: number) => {
+  /** The median row width in the band round `centro`, a share of the height. */
+  const ancho = (centro: number) => {
     const filas: number[] = [];
-    for (let y = Math.round(desde * h); y < Math.max(Math.round(desde * h) + 1, Math.round(hasta * h)); y++) filas.push(anchoFila(y));
-    return filas.sort((a, b) => a - b);
+    for (let y = 0; y < h; y++) if (Math.abs(y + 0.5 - centro * h) <= BANDA_CINTURA * h) filas.push(anchoFila(y));
+    filas.sort((a, b) => a - b);
+    const medio = filas.length >> 1;
+    return filas.length % 2 === 1 ? filas[medio] : (filas[medio - 1] + filas[medio]) / 2;
   };
-  const media = (v: number[]) => v.reduce((s, x) => s + x, 0) / v.length;
-  const bowl = Math.min(media(anchos(0.1, 0.45).slice(-FILAS_MEDIDAS)), media(anchos(0.55, 0.9).slice(-FILAS_MEDIDAS)));
-  return bowl > 0 && media(anchos(0.35, 0.65).slice(0, FILAS_MEDIDAS)) >= CINTURA_MAXIMA * bowl;
+  const bowls = (ancho(0.25) + ancho(0.75)) / 2;
+  return bowls > 0 && ancho(0.5) >= CINTURA_MAXIMA * bowls;
 }
 
 /**
