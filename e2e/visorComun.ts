@@ -59,9 +59,11 @@ export async function deslizar(page: Page, dx: number, dy: number) {
   const { x, y } = await puntoLibre(notaVisor(page));
   await page.mouse.move(x, y);
   await page.mouse.down();
+  // Released right after its last move, as a flick is: a finger still for 100 ms before it lifts has no speed left,
+  // and on a loaded machine a wait there came to that.
   for (let i = 1; i <= 6; i++) {
+    if (i > 1) await page.waitForTimeout(16);
     await page.mouse.move(x + (dx * i) / 6, y + (dy * i) / 6);
-    await page.waitForTimeout(16);
   }
   await page.mouse.up();
 }
