@@ -114,12 +114,12 @@ const DESVIO_CONTADORES = 0.15;
 
 // An 8's outline narrows where its two bowls meet; a zero's, an oval, is widest there, and a zero whose slash runs
 // across its middle has an 8's two counters one above the other. The outline's width is taken halfway down and
-// halfway down each bowl, a quarter of the height from either end, each the median row width over this share of the
-// height either side, against the camera's ragged edges. An oval is narrower just above and below its middle than
-// across it, so that weighed against the widest rows of the bowls a ragged, slashed zero in dim light kept a waist
-// and two copies of one note agreed on it as an 8. On sixteen bench sets (6038 8s, 331 other characters read as 8)
-// an 8 whose middle is at least this share of its bowls' mean width took away 40 true 8s, as the widest rows did,
-// and let 22 of the others through against 34.
+// halfway down each bowl, a quarter of the height from either end, each as the median row width over BANDA_CINTURA
+// of the height either side, against the camera's ragged edges; an 8 whose middle is CINTURA_MAXIMA of its bowls'
+// mean width or more has no waist. An oval is narrower just above and below its middle than across it, so that
+// weighed against the widest rows of the bowls a ragged, slashed zero in dim light kept a waist, and two copies of one
+// note agreed on it as an 8. On sixteen bench sets (6038 8s, 331 other characters read as 8) these bounds took away
+// 40 true 8s, as the widest rows did, and let 22 of the others through against 34.
 const BANDA_CINTURA = 0.08;
 const CINTURA_MAXIMA = 0.958;
 
