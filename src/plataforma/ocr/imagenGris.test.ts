@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { aplanarFondo, cierre, columnaMasClara, comoPgm, mitad, conPapel, enderezar, estirarContraste, luminancia, sinTintaEnElBorde, type ImagenGris } from './imagenGris';
+import { aplanarFondo, cierre, columnaMasClara, comoPgm, mitad, conPapel, enderezar, estirarContraste, luminancia, ruidoSobreContraste, sinTintaEnElBorde, suavizada, type ImagenGris } from './imagenGris';
 import { gris } from './grisDePrueba';
 import type { Renglon } from './renglones';
 
@@ -82,6 +82,41 @@ describe('cierre', () => {
 test('mitad keeps the mean of each square of four, and of the two or one left at an odd edge', () => {
   const r = mitad(gris(3, 3, (x, y) => [10, 20, 30, 50, 60, 70, 100, 200, 255][y * 3 + x]));
   expect([r.ancho, r.alto, ...r.pixeles]).toEqual([2, 2, 35, 50, 150, 255]);
+});
+
+describe('suavizada and ruidoSobreContraste', () => {
+  // Strokes 3 pixels wide every 10, ink 60 on paper 200, as a line of print at its own size.
+  const trazos = (x: number) => (x % 10 < 3 ? 60 : 200);
+  // Gaussian grain of a given deviation, the same on every run.
+  const conGrano = (desviacion: number) => {
+    let semilla = 7;
+    const azar = () => ((semilla = (semilla * 16807) % 2147483647) / 2147483647);
+    const grano = () => Math.sqrt(-2 * Math.log(azar())) * Math.cos(2 * Math.PI * azar()) * desviacion;
+    return gris(120, 30, (x) => Math.max(0, Math.min(255, Math.round(trazos(x) + grano()))));
+  };
+
+  test('the grain measured against the contrast is near the grain put in, and print without grain measures little', () => {
+    expect(ruidoSobreContraste(gris(120, 30, trazos))).toBeLessThan(0.005);
+    expect(ruidoSobreContraste(conGrano(7))).toBeCloseTo(7 / 140, 2);
+    expect(ruidoSobreContraste(conGrano(21))).toBeGreaterThan(0.1);
+  });
+
+  test('smoothing takes most of the grain away and leaves the strokes where they were', () => {
+    const suave = suavizada(conGrano(21), 2);
+    expect(ruidoSobreContraste(suave)).toBeLessThan(ruidoSobreContraste(conGrano(21)) / 3);
+    const fila = [...suave.pixeles.slice(15 * 120, 16 * 120)];
+    const mediaEn = (desde: number) => fila.filter((_, x) => x % 10 === desde).reduce((a, b) => a + b, 0) / 12;
+    expect(mediaEn(1)).toBeLessThan(mediaEn(6) - 60);
+  });
+
+  test('a dot spreads evenly each way over twice the radius, and a flat picture stays flat up to its edges', () => {
+    const suave = suavizada(gris(9, 9, (x, y) => (x === 4 && y === 4 ? 255 : 0)), 1);
+    const fila = [...suave.pixeles.slice(4 * 9, 5 * 9)];
+    expect(fila).toEqual([...fila].reverse());
+    expect(fila.slice(0, 2)).toEqual([0, 0]);
+    expect(fila[4]).toBe(Math.round(255 / 9));
+    expect(new Set(suavizada(gris(7, 5, () => 90), 2).pixeles)).toEqual(new Set([90]));
+  });
 });
 
 test('aplanarFondo takes a gradient away: paper comes out nearly white at both ends, ink as dark against it at each', () => {

@@ -171,6 +171,51 @@ export function mitad({ ancho, alto, pixeles }: ImagenGris): ImagenGris {
   return { ancho: a, alto: b, pixeles: salida };
 }
 
+/** Each pixel the mean of those within `radio` of it along its row (`paso` 1) or its column (`paso` the width). */
+function mediaEnLinea(entrada: Uint8Array, largo: number, lineas: number, paso: number, salto: number, radio: number): Uint8Array {
+  const salida = new Uint8Array(entrada.length);
+  for (let l = 0; l < lineas; l++) {
+    const base = l * salto;
+    let suma = 0;
+    for (let k = 0; k < Math.min(radio, largo); k++) suma += entrada[base + k * paso];
+    for (let i = 0; i < largo; i++) {
+      if (i + radio < largo) suma += entrada[base + (i + radio) * paso];
+      if (i > radio) suma -= entrada[base + (i - radio - 1) * paso];
+      salida[base + i * paso] = Math.round(suma / (Math.min(largo - 1, i + radio) - Math.max(0, i - radio) + 1));
+    }
+  }
+  return salida;
+}
+
+/** The picture smoothed: twice the mean over a square `radio` pixels each way (cut at the edges), close to a Gaussian. */
+export function suavizada({ ancho, alto, pixeles }: ImagenGris, radio: number): ImagenGris {
+  let salida = pixeles;
+  for (let vez = 0; vez < 2; vez++) {
+    salida = mediaEnLinea(mediaEnLinea(salida, ancho, alto, 1, ancho, radio), alto, ancho, ancho, 1, radio);
+  }
+  return { ancho, alto, pixeles: salida };
+}
+
+/**
+ * The picture's pixel noise against its contrast: the noise's standard deviation by Immerkær's estimate (the mean
+ * response to a mask that any plane, and mostly any straight edge, leaves at 0) over the spread between its darkest
+ * and its brightest twentieth.
+ */
+export function ruidoSobreContraste({ ancho, alto, pixeles: p }: ImagenGris): number {
+  if (ancho < 3 || alto < 3) return 0;
+  let suma = 0;
+  for (let y = 1; y < alto - 1; y++) {
+    for (let x = 1, i = y * ancho + 1; x < ancho - 1; x++, i++) {
+      const [n, s] = [i - ancho, i + ancho];
+      suma += Math.abs(p[n - 1] - 2 * p[n] + p[n + 1] - 2 * p[i - 1] + 4 * p[i] - 2 * p[i + 1] + p[s - 1] - 2 * p[s] + p[s + 1]);
+    }
+  }
+  const ruido = (Math.sqrt(Math.PI / 2) * suma) / (6 * (ancho - 2) * (alto - 2));
+  const orden = Uint8Array.from(p).sort();
+  const contraste = orden[Math.floor(orden.length * 0.95)] - orden[Math.floor(orden.length * 0.05)];
+  return ruido / Math.max(1, contraste);
+}
+
 function dividida(imagen: ImagenGris, papel: Uint8Array): ImagenGris {
   const salida = new Uint8Array(papel.length);
   for (let i = 0; i < salida.length; i++) salida[i] = Math.min(255, Math.round((255 * imagen.pixeles[i]) / Math.max(1, papel[i])));

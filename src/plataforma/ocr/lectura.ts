@@ -1,7 +1,7 @@
 import type { TextoReconocido } from '../textoReconocido';
 import { textoDeLasCopias, pareceSerie, type CaracterLeido, type LecturaRenglon } from './copias';
 import { desconfiarDeFormas } from './formas';
-import { columnaEnderezada, columnaMasClara, conPapel, desdeColumna, enderezar, estirarContraste, sinTintaEnElBorde, sobreSuPapel, type ImagenGris } from './imagenGris';
+import { columnaEnderezada, columnaMasClara, conPapel, desdeColumna, enderezar, estirarContraste, ruidoSobreContraste, sinTintaEnElBorde, sobreSuPapel, suavizada, type ImagenGris } from './imagenGris';
 import { binarizar, manchas } from './manchas';
 import { renglones, type Renglon } from './renglones';
 
@@ -26,6 +26,16 @@ const PAPEL_ALREDEDOR = 0.15;
 // blurred ones too; at a fifth of a height a smeared stroke's own grey passed for its paper, and the shape checks
 // then took its digits for other ones.
 const RADIO_PAPEL = 0.5;
+// A line whose grain passes this share of its contrast (see `ruidoSobreContraste`, taken at the line's own size) is
+// smoothed before its read: in dim light the sensor's grain breaks the strokes, and the engine then read a slashed 0
+// as 8 or 6, or saw a character more. On the lines of the bench's other conditions the measure stays under 0.021 in
+// nine of ten, in dim light it is 0.026 in half of them. Over eighteen bench sets (2376 notes with both copies
+// legible) this took 19 notes more to a right verdict (in dim light 36 gained and 7 lost, elsewhere 12 gained and 22 lost), none to a wrong one;
+// at 0.02, 16 more. Smoothing every line took 14 fewer: clean strokes lose their edges, small ones most.
+const RUIDO_MAXIMO = 0.015;
+// Smoothing over a twentieth of the read's character height each way: over 0.35 source pixels it gained 22 dim notes
+// fewer, and a radius tied to the source pixel rather than to the character took small serials' strokes away.
+const RADIO_SUAVIZADO = Math.round(ALTURA_LECTURA / 20);
 
 /** A line as the engine gets it; on a serial's line, the middle of the word space put in before its letter. */
 interface Vista {
@@ -33,8 +43,14 @@ interface Vista {
   letra?: number;
 }
 
+/** The line straightened at the read's height; a grainy one smoothed. */
+function enderezada(foto: ImagenGris, renglon: Renglon): ImagenGris {
+  const linea = enderezar(foto, renglon, ALTURA_LECTURA);
+  return ruidoSobreContraste(enderezar(foto, renglon, renglon.alto)) > RUIDO_MAXIMO ? suavizada(linea, RADIO_SUAVIZADO) : linea;
+}
+
 function vista(foto: ImagenGris, renglon: Renglon, esSerie: boolean): Vista {
-  const linea = estirarContraste(sobreSuPapel(enderezar(foto, renglon, ALTURA_LECTURA), Math.round(RADIO_PAPEL * ALTURA_LECTURA)));
+  const linea = estirarContraste(sobreSuPapel(enderezada(foto, renglon), Math.round(RADIO_PAPEL * ALTURA_LECTURA)));
   // A value's few large digits stand near the note's corner, whose border and edge its crop cuts.
   if (!esSerie) return { imagen: sinTintaEnElBorde(linea) };
   const { centros, tinta } = renglon;
