@@ -35,17 +35,20 @@ describe('a serial is delivered only when both printed copies agree', () => {
     expect((await leer([arriba('087280145B'), abajo('087280145B')])).lineas[0]).toEqual(['087280145 B', '087280145 B']);
   });
 
-  test('a letter read as an 8 after its digits is read again alone, and then pairs with the other copy', async () => {
-    const motor = motorDePrueba({ letrasComo8: 1 });
+  test.each([
+    ['is read again alone', false],
+    ['reads as an 8 alone too, and is taken for a B', true],
+  ])('a letter read as an 8 after its digits %s, and then pairs with the other copy', async (_caso, solasComo8) => {
+    const motor = motorDePrueba({ letrasComo8: 1, solasComo8 });
     expect(await leer([arriba('087280145 B'), abajo('087280145 B')], 0, motor)).toEqual({
       lineas: [['087280145 B', '087280145 B'], ['20', '20']],
       sinConfirmar: false,
     });
   });
 
-  test('two copies whose letters were both read again alone give no serial', async () => {
+  test.each([false, true])('two copies whose letters were both read apart give no serial (alone as an 8: %s)', async (solasComo8) => {
     // A serial whose letter is lost would leave a digit in its place on both copies, which alone may read as a B.
-    expect(await leer([arriba('087280145 B'), abajo('087280145 B')], 0, motorDePrueba({ letrasComo8: 2 }))).toEqual({
+    expect(await leer([arriba('087280145 B'), abajo('087280145 B')], 0, motorDePrueba({ letrasComo8: 2, solasComo8 }))).toEqual({
       lineas: [['20', '20']],
       sinConfirmar: true,
     });

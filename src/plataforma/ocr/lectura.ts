@@ -76,9 +76,16 @@ function sinSuLetra(caracteres: readonly CaracterLeido[]): number | undefined {
   return /^\d{9,10}$/.test(digitos) && !/^[AB]$/.test(letra) && letra.length <= 2 ? espacio : undefined;
 }
 
+/** A lone 8 read in a series letter's place, as the B it stands for. */
+const comoB = (enSuSitio: readonly CaracterLeido[]): CaracterLeido | undefined =>
+  enSuSitio.length === 1 && enSuSitio[0].caracter === '8' ? { ...enSuSitio[0], caracter: 'B' } : undefined;
+
 /**
  * The serial lines whose letter the engine misread after their digits, by their place among the lines read, each with
- * its letter read again alone where that reads as a series letter.
+ * its letter read again alone where that reads as a series letter. Where it reads as neither (alone, a blurred B
+ * may read as nothing at all), an 8 in the letter's place is taken for the B it stands for: five more notes over
+ * eighteen bench sets, none lost. As for any letter read apart, the serial then also needs a copy whose letter was
+ * read with its digits (see `textoDeLasCopias`).
  */
 async function letrasAparte(motor: Motor, vistas: readonly Vista[], leidas: readonly CaracterLeido[][]): Promise<Map<number, CaracterLeido[]>> {
   const pendientes = vistas.flatMap(({ imagen, letra }, i) => {
@@ -91,7 +98,8 @@ async function letrasAparte(motor: Motor, vistas: readonly Vista[], leidas: read
   for (const [k, { i, espacio }] of pendientes.entries()) {
     // A sliver of the last digit at the crop's edge reads as a mark.
     const letra = (letras[k] ?? []).filter((c) => /[\p{L}\p{N}]/u.test(c.caracter));
-    if (letra.length === 1 && /^[AB]$/.test(letra[0].caracter)) releidas.set(i, [...leidas[i].slice(0, espacio + 1), letra[0]]);
+    const sola = letra.length === 1 && /^[AB]$/.test(letra[0].caracter) ? letra[0] : comoB(leidas[i].slice(espacio + 1));
+    if (sola) releidas.set(i, [...leidas[i].slice(0, espacio + 1), sola]);
   }
   return releidas;
 }

@@ -103,9 +103,10 @@ function girada({ ancho, alto, pixeles }: ImagenGris, grados: number): ImagenGri
  * An engine that reads the toy typeface in a straightened line: runs of inked columns are characters, told apart
  * by their width against the text's height; characters further apart than a cell are words apart; a faint character
  * is read with a low rating. The first `letrasComo8` lines read whose last word is a series letter after digits read
- * that letter as an 8, as the real engine's line model may; the letter alone it reads right.
+ * that letter as an 8, as the real engine's line model may; the letter alone it reads right, or with `solasComo8`
+ * as an 8 again.
  */
-export function motorDePrueba({ letrasComo8 = 0 } = {}): Motor & { lineasLeidas: number } {
+export function motorDePrueba({ letrasComo8 = 0, solasComo8 = false } = {}): Motor & { lineasLeidas: number } {
   let pendientes = letrasComo8;
   const motor = {
     lineasLeidas: 0,
@@ -114,6 +115,7 @@ export function motorDePrueba({ letrasComo8 = 0 } = {}): Motor & { lineasLeidas:
       return imagenes.map((imagen) => {
         const leidos = leerToy(imagen);
         const texto = leidos.map((c) => c.caracter).join('');
+        if (solasComo8 && texto === 'B') return [{ ...leidos[0], caracter: '8' }];
         if (pendientes === 0 || !/\d [AB]$/.test(texto)) return leidos;
         pendientes--;
         return [...leidos.slice(0, -1), { ...leidos[leidos.length - 1], caracter: '8' }];
