@@ -30,11 +30,12 @@ const RADIO_PAPEL = 0.5;
 // smoothed before its read: in dim light the sensor's grain breaks the strokes, and the engine then read a slashed 0
 // as 8 or 6, or saw a character more. On the lines of the bench's other conditions the measure stays under 0.021 in
 // nine of ten, in dim light it is 0.026 in half of them. Over eighteen bench sets (2376 notes with both copies
-// legible) this took 19 notes more to a right verdict (in dim light 36 gained and 7 lost, elsewhere 12 gained and 22 lost), none to a wrong one;
-// at 0.02, 16 more. Smoothing every line took 14 fewer: clean strokes lose their edges, small ones most.
+// legible) this took 19 notes more to a right verdict (in dim light 36 gained and 7 lost, elsewhere 12 gained and 22
+// lost), none to a wrong one; at 0.02, 16 more. Smoothing every line took 14 fewer: clean strokes lose their edges,
+// small ones most.
 const RUIDO_MAXIMO = 0.015;
-// Smoothing over a twentieth of the read's character height each way: over 0.35 source pixels it gained 22 dim notes
-// fewer, and a radius tied to the source pixel rather than to the character took small serials' strokes away.
+// A twentieth of the read's character height each way, the same share of every line's strokes whatever its size: at
+// 0.02 it did as well as 0.9 source pixels each way (2046 notes against 2048).
 const RADIO_SUAVIZADO = Math.round(ALTURA_LECTURA / 20);
 
 /** A line as the engine gets it; on a serial's line, the middle of the word space put in before its letter. */
