@@ -57,13 +57,15 @@ export async function puntoLibre(nota: Locator): Promise<{ x: number; y: number 
 
 export async function deslizar(page: Page, dx: number, dy: number) {
   const { x, y } = await puntoLibre(notaVisor(page));
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  // Released right after its last move, as a flick is: a finger still for 100 ms before it lifts has no speed left,
-  // and on a loaded machine a wait there came to that.
-  for (let i = 1; i <= 6; i++) {
-    if (i > 1) await page.waitForTimeout(16);
-    await page.mouse.move(x + (dx * i) / 6, y + (dy * i) / 6);
-  }
-  await page.mouse.up();
+  // The finger's own times go with its events, 16 ms apart and lifted right after its last move, as a flick is: the
+  // gesture measures speed by the events' times, and on a loaded machine the round trips between them came to the
+  // 100 ms after which a still finger has no speed left.
+  const cdp = await page.context().newCDPSession(page);
+  const inicio = Date.now() / 1000;
+  const raton = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', i: number, extra: object = {}) =>
+    cdp.send('Input.dispatchMouseEvent', { type, x: x + (dx * i) / 6, y: y + (dy * i) / 6, button: 'left', timestamp: inicio + 0.016 * i, ...extra });
+  await raton('mousePressed', 0, { buttons: 1, clickCount: 1 });
+  for (let i = 1; i <= 6; i++) await raton('mouseMoved', i, { buttons: 1 });
+  await raton('mouseReleased', 6, { buttons: 0, clickCount: 1 });
+  await cdp.detach();
 }
