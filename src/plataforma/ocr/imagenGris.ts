@@ -206,7 +206,8 @@ export function ruidoSobreContraste({ ancho, alto, pixeles: p }: ImagenGris): nu
   let suma = 0;
   for (let y = 1; y < alto - 1; y++) {
     for (let x = 1, i = y * ancho + 1; x < ancho - 1; x++, i++) {
-      const [n, s] = [i - ancho, i + ancho];
+      const n = i - ancho;
+      const s = i + ancho;
       suma += Math.abs(p[n - 1] - 2 * p[n] + p[n + 1] - 2 * p[i - 1] + 4 * p[i] - 2 * p[i + 1] + p[s - 1] - 2 * p[s] + p[s + 1]);
     }
   }
