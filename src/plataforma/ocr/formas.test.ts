@@ -137,7 +137,7 @@ function dibujo(filas: readonly string[]): ImagenGris {
   return { ancho, alto, pixeles };
 }
 const leido = (caracter: string, caja: Caja = CAJA): CaracterLeido => ({ caracter, confianza: 95, caja });
-const unsure = (imagen: ImagenGris, caracter: string) => desconfiarDeFormas(imagen, [leido(caracter)])[0].confianza === 0;
+const unsure = (imagen: ImagenGris, caracter: string, caja: Caja = CAJA) => desconfiarDeFormas(imagen, [leido(caracter, caja)])[0].confianza === 0;
 
 describe('a read that the ink contradicts is unsure', () => {
   test.each([
@@ -170,8 +170,7 @@ describe('a read that the ink contradicts is unsure', () => {
     ['a slashed zero that dim light left ragged, read as 8, is unsure', CERO_RUIDOSO, true],
     ['an 8 of the same line is not', OCHO_RUIDOSO, false],
   ])('%s', (_caso, filas, dudosa) => {
-    const caja = { x0: 4, y0: 4, x1: filas[0].length + 4, y1: filas.length + 4 };
-    expect(desconfiarDeFormas(dibujo(filas), [leido('8', caja)])[0].confianza === 0).toBe(dudosa);
+    expect(unsure(dibujo(filas), '8', { x0: 4, y0: 4, x1: filas[0].length + 4, y1: filas.length + 4 })).toBe(dudosa);
   });
 
   test('two characters read from one mark are both unsure; characters side by side are not', () => {
