@@ -3,6 +3,7 @@ import { textoDeLasCopias, pareceSerie, type CaracterLeido, type LecturaRenglon 
 import { desconfiarDeFormas } from './formas';
 import { columnaEnderezada, columnaMasClara, conPapel, desdeColumna, enderezar, estirarContraste, ruidoSobreContraste, sinTintaEnElBorde, sobreSuPapel, suavizada, type ImagenGris } from './imagenGris';
 import { binarizar, manchas } from './manchas';
+import { sinMovimiento } from './movimiento';
 import { renglones, type Renglon } from './renglones';
 
 export interface Motor {
@@ -126,12 +127,15 @@ async function leer(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[], 
 }
 
 /**
- * What the picture says, as the frame analysis needs it: its candidate lines found in the ink at any angle, each
- * straightened and read once; a serial only when its two printed copies agree (see `textoDeLasCopias`).
+ * What the picture says, as the frame analysis needs it: its candidate lines found in the ink at any angle, the
+ * serials' freed of a camera smear that the edges of all of them show (see `sinMovimiento`), each line straightened
+ * and read once; a serial only when its two printed copies agree (see `textoDeLasCopias`).
  */
-export async function leerTexto(foto: ImagenGris, motor: Motor): Promise<TextoReconocido> {
-  const { series, cortes } = renglones(manchas(binarizar(foto), foto.ancho, foto.alto));
-  const lecturas = await leer(foto, motor, [...series, ...cortes], series);
+export async function leerTexto(fotograma: ImagenGris, motor: Motor): Promise<TextoReconocido> {
+  const { series, cortes } = renglones(manchas(binarizar(fotograma), fotograma.ancho, fotograma.alto));
+  const lineas = [...series, ...cortes];
+  const foto = sinMovimiento(fotograma, lineas.map((r) => r.caja), series.map((r) => r.caja));
+  const lecturas = await leer(foto, motor, lineas, series);
   // A steep line was read bottom to top, as vertical print mostly runs; one that reads as no serial so may run the
   // other way.
   const volver = lecturas.filter((l) => series.includes(l.renglon) && Math.abs(l.renglon.angulo) > Math.PI / 4 && !pareceSerie(l));
