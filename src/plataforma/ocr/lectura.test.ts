@@ -36,19 +36,24 @@ describe('a serial is delivered only when both printed copies agree', () => {
   });
 
   test.each([
-    ['is read again alone', false],
-    ['reads as an 8 alone too, and is taken for a B', true],
-  ])('a letter read as an 8 after its digits %s, and then pairs with the other copy', async (_caso, solasComo8) => {
-    const motor = motorDePrueba({ letrasComo8: 1, solasComo8 });
+    ['as an 8 after its digits is read again alone', false, false],
+    ['as an 8 after its digits, alone too, is taken for a B', true, false],
+    ['as a ghost 8 and the B after its digits, alone too, is taken for the B', true, true],
+  ])('a letter read %s, and then pairs with the other copy', async (_caso, solasComo8, fantasma) => {
+    const motor = motorDePrueba({ letrasComo8: 1, solasComo8, fantasma });
     expect(await leer([arriba('087280145 B'), abajo('087280145 B')], 0, motor)).toEqual({
       lineas: [['087280145 B', '087280145 B'], ['20', '20']],
       sinConfirmar: false,
     });
   });
 
-  test.each([false, true])('two copies whose letters were both read apart give no serial (alone as an 8: %s)', async (solasComo8) => {
+  test.each([
+    [false, false],
+    [true, false],
+    [true, true],
+  ])('two copies whose letters were both read apart give no serial (alone as an 8: %s, with a ghost 8: %s)', async (solasComo8, fantasma) => {
     // A serial whose letter is lost would leave a digit in its place on both copies, which alone may read as a B.
-    expect(await leer([arriba('087280145 B'), abajo('087280145 B')], 0, motorDePrueba({ letrasComo8: 2, solasComo8 }))).toEqual({
+    expect(await leer([arriba('087280145 B'), abajo('087280145 B')], 0, motorDePrueba({ letrasComo8: 2, solasComo8, fantasma }))).toEqual({
       lineas: [['20', '20']],
       sinConfirmar: true,
     });

@@ -78,16 +78,20 @@ function sinSuLetra(caracteres: readonly CaracterLeido[]): number | undefined {
   return /^\d{9,10}$/.test(digitos) && !/^[AB]$/.test(letra) && letra.length <= 2 ? espacio : undefined;
 }
 
-/** A lone 8 read in a series letter's place, as the B it stands for. */
-const comoB = (enSuSitio: readonly CaracterLeido[]): CaracterLeido | undefined =>
-  enSuSitio.length === 1 && enSuSitio[0].caracter === '8' ? { ...enSuSitio[0], caracter: 'B' } : undefined;
+/** What was read in a series letter's place as the B it stands for: a lone 8, or an 8 and the B it is a ghost of. */
+function comoB(enSuSitio: readonly CaracterLeido[]): CaracterLeido | undefined {
+  const leido = enSuSitio.map((c) => c.caracter).join('');
+  if (leido === '8') return { ...enSuSitio[0], caracter: 'B' };
+  return leido === '8B' ? enSuSitio[1] : undefined;
+}
 
 /**
  * The serial lines whose letter the engine misread after their digits, by their place among the lines read, each with
  * its letter read again alone where that reads as a series letter. Where it reads as neither (alone, a blurred B
  * may read as nothing at all), an 8 in the letter's place is taken for the B it stands for: five more notes over
- * eighteen bench sets, none lost. As for any letter read apart, the serial then also needs a copy whose letter was
- * read with its digits (see `textoDeLasCopias`).
+ * eighteen bench sets, none lost. So is "8B" there, a small B read twice: three more of the 220 small serials of
+ * twenty sets; left as read, two copies so misread agree on a digit too many. As for any letter read apart, the serial
+ * then also needs a copy whose letter was read with its digits (see `textoDeLasCopias`).
  */
 async function letrasAparte(motor: Motor, vistas: readonly Vista[], leidas: readonly CaracterLeido[][]): Promise<Map<number, CaracterLeido[]>> {
   const pendientes = vistas.flatMap(({ imagen, letra }, i) => {

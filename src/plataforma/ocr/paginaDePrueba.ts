@@ -103,10 +103,10 @@ function girada({ ancho, alto, pixeles }: ImagenGris, grados: number): ImagenGri
  * An engine that reads the toy typeface in a straightened line: runs of inked columns are characters, told apart
  * by their width against the text's height; characters further apart than a cell are words apart; a faint character
  * is read with a low rating. The first `letrasComo8` lines read whose last word is a series letter after digits read
- * that letter as an 8, as the real engine's line model may; the letter alone it reads right, or with `solasComo8`
- * as an 8 again.
+ * that letter as an 8, as the real engine's line model may, or with `fantasma` as a ghost 8 before it; the letter
+ * alone it reads right, or with `solasComo8` as it read it on the line.
  */
-export function motorDePrueba({ letrasComo8 = 0, solasComo8 = false } = {}): Motor & { lineasLeidas: number } {
+export function motorDePrueba({ letrasComo8 = 0, solasComo8 = false, fantasma = false } = {}): Motor & { lineasLeidas: number } {
   let pendientes = letrasComo8;
   const motor = {
     lineasLeidas: 0,
@@ -115,10 +115,11 @@ export function motorDePrueba({ letrasComo8 = 0, solasComo8 = false } = {}): Mot
       return imagenes.map((imagen) => {
         const leidos = leerToy(imagen);
         const texto = leidos.map((c) => c.caracter).join('');
-        if (solasComo8 && texto === 'B') return [{ ...leidos[0], caracter: '8' }];
+        const comoOcho = (letra: CaracterLeido) => [{ ...letra, caracter: '8' }, ...(fantasma ? [letra] : [])];
+        if (solasComo8 && texto === 'B') return comoOcho(leidos[0]);
         if (pendientes === 0 || !/\d [AB]$/.test(texto)) return leidos;
         pendientes--;
-        return [...leidos.slice(0, -1), { ...leidos[leidos.length - 1], caracter: '8' }];
+        return [...leidos.slice(0, -1), ...comoOcho(leidos[leidos.length - 1])];
       });
     },
   };
