@@ -19,13 +19,12 @@ const MUESTRAS_MINIMAS = 30;
 const ORILLA = 6;
 // A line with less contrast than this, in grey levels, gives no edges to speak of.
 const CONTRASTE_MINIMO = 20;
-// The widths fitted, in pixels, against the length of a smear, that the print's own edges, a focus blur and a guilloche
-// never reach: over the first frames of six bench sets the fit gave at most 3.2 on the 990 frames taken still, at
-// least 2.7 on the 66 taken moving.
+// A fitted smear shorter than this, in pixels, is the print's own edges, the focus or a guilloche: over the first
+// frames of six bench sets the fit gave at most 3.2 on the 990 frames taken still, at least 2.7 on the 66 taken moving.
 const LARGO_MINIMO = 3;
 // The fitted length is the edge widths' spread, which the steepest slopes in each direction understate: on those 66
 // frames the smear's true length was 1.06–1.68 times it, 1.3 in the middle. Undoing smears 1.0 or 1.6 times the fit
-// took 14 and 21 fewer of the 220 moving notes of twenty bench sets to a right verdict.
+// took 14 and 21 fewer of the 220 moving notes of twenty bench sets to a right verdict than 1.3.
 const ESCALA = 1.3;
 // Richardson–Lucy rounds, each taking the picture nearer to one that the smear turns into the frame. On the moving
 // notes of twenty bench sets (220) 10 rounds took 160 to a right verdict, 20 took 167; 30 did no better than 20.
