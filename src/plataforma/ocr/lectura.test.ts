@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { leerTexto } from './lectura';
+import { leerTexto, lineasCandidatas } from './lectura';
 import { motorDePrueba, pagina, type Impresa } from './paginaDePrueba';
+import type { Renglon } from './renglones';
 
 const arriba = (texto: string, extra: Partial<Impresa> = {}): Impresa => ({ texto, x: 80, y: 60, ...extra });
 const abajo = (texto: string, extra: Partial<Impresa> = {}): Impresa => ({ texto, x: 820, y: 640, ...extra });
@@ -80,6 +81,23 @@ describe('a serial is delivered only when both printed copies agree', () => {
     const impresas = [{ texto: '087280145 B', x: 200, y: 150, alto: 40 }, { texto: '087280145 B', x: 640, y: 540, alto: 40 }];
     const { lineas } = await leer(impresas, giro);
     expect(lineas[0]).toEqual(['087280145 B', '087280145 B']);
+  });
+});
+
+describe('candidate lines', () => {
+  // The line's middle lies in the copy's: 30 pixels high and about 400 long.
+  const serieEn = (impresa: Impresa) => (r: Renglon) => Math.abs(r.cy - (impresa.y + 15)) < 5 && Math.abs(r.cx - (impresa.x + 200)) < 40;
+
+  test.each([
+    ['over a guilloche that joins their characters', 170],
+    ['over a faint guilloche', 200],
+    ['on plain paper', undefined],
+  ])('both copies printed %s are found as serial lines', (_caso, trama) => {
+    const copias = [arriba('087280145 B', { trama }), abajo('087280145 B', { trama })];
+    const { series, cortes } = lineasCandidatas(pagina([...copias, ...CORTES]));
+    expect(series).toHaveLength(2);
+    expect(copias.every((c) => series.some(serieEn(c)))).toBe(true);
+    expect(cortes.length).toBeGreaterThanOrEqual(2);
   });
 });
 

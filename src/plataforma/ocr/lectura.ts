@@ -130,13 +130,28 @@ async function leer(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[], 
   });
 }
 
+// Over a dense guilloche the pattern's lines are ink as well, joined to the characters they cross, and a serial's
+// line may not be found. Where fewer than two are, serial lines are sought again in the ink this share darker than its
+// paper, as print is and the pattern mostly not: on twenty bench sets it took 161 of the 220 guilloche notes to a
+// right verdict instead of 154 (at 0.3, 154; at 0.6, 162).
+const OSCURECIMIENTO_TINTA_FUERTE = 0.45;
+
+/** The frame's candidate lines, found in its ink at any angle (see `renglones`). */
+export function lineasCandidatas(fotograma: ImagenGris): { series: Renglon[]; cortes: Renglon[] } {
+  const buscar = (oscurecimiento?: number) => renglones(manchas(binarizar(fotograma, oscurecimiento), fotograma.ancho, fotograma.alto));
+  const lineas = buscar();
+  if (lineas.series.length >= 2) return lineas;
+  const { series } = buscar(OSCURECIMIENTO_TINTA_FUERTE);
+  return series.length > lineas.series.length ? { ...lineas, series } : lineas;
+}
+
 /**
  * What the picture says, as the frame analysis needs it: its candidate lines found in the ink at any angle, the
  * serials' freed of a camera smear that the edges of all of them show (see `sinMovimiento`), each line straightened
  * and read once; a serial only when its two printed copies agree (see `textoDeLasCopias`).
  */
 export async function leerTexto(fotograma: ImagenGris, motor: Motor): Promise<TextoReconocido> {
-  const { series, cortes } = renglones(manchas(binarizar(fotograma), fotograma.ancho, fotograma.alto));
+  const { series, cortes } = lineasCandidatas(fotograma);
   const lineas = [...series, ...cortes];
   const foto = sinMovimiento(fotograma, lineas.map((r) => r.caja), series.map((r) => r.caja));
   const lecturas = await leer(foto, motor, lineas, series);

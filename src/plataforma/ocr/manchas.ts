@@ -31,10 +31,10 @@ const OSCURECIMIENTO = 0.15;
 const RADIO_PAPEL = 10;
 
 /**
- * Ink against the local light: 1 where a pixel is darker than Sauvola's threshold for its surroundings and than
- * the paper it lies on.
+ * Ink against the local light: 1 where a pixel is darker than Sauvola's threshold for its surroundings and, by
+ * `oscurecimiento` of it at least, than the paper it lies on.
  */
-export function binarizar(imagen: ImagenGris): Uint8Array {
+export function binarizar(imagen: ImagenGris, oscurecimiento = OSCURECIMIENTO): Uint8Array {
   const { ancho, alto, pixeles } = imagen;
   // Against the local mean alone the dark side of any edge is ink: a tinted patch behind the serial came out with a
   // dark rim that swallowed the characters beside it (its series letter, mostly). The patch is the paper its print
@@ -69,7 +69,7 @@ export function binarizar(imagen: ImagenGris): Uint8Array {
       const desviacion = Math.sqrt(Math.max(0, c / n - media * media));
       const v = pixeles[y * ancho + x];
       const debajo = papel[y * ancho + x];
-      if (v < media * (1 + K * (desviacion / R - 1)) && debajo - v > Math.max(CONTRASTE_MINIMO, OSCURECIMIENTO * debajo)) tinta[y * ancho + x] = 1;
+      if (v < media * (1 + K * (desviacion / R - 1)) && debajo - v > Math.max(CONTRASTE_MINIMO, oscurecimiento * debajo)) tinta[y * ancho + x] = 1;
     }
   }
   return tinta;

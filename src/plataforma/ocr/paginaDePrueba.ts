@@ -33,6 +33,8 @@ export interface Impresa {
   tenues?: number[];
   /** Level a tinted patch behind a level line darkens to, from the paper's at its left end to this at its right. */
   tinte?: number;
+  /** Level of a dense guilloche over the same patch: thin diagonal lines, crossing every character. */
+  trama?: number;
 }
 
 const ANCHO = 1280;
@@ -53,19 +55,25 @@ const avance = (c: string, alto: number) => (c === ' ' ? 0.8 : CELDA) * alto;
 // The patch reaches this many heights beyond the print on every side, as printed notes' tints do.
 const BORDE_TINTE = 0.35;
 
-function tinte(pixeles: Uint8Array, x: number, y: number, ancho: number, alto: number, oscuro: number) {
+// The guilloche's lines are this many pixels apart.
+const PASO_TRAMA = 4;
+
+/** The patch behind a level line, each of its pixels set by `nivel` from its place and the patch's left and right ends. */
+function parche(pixeles: Uint8Array, x: number, y: number, ancho: number, alto: number, nivel: (i: number, j: number, x0: number, x1: number) => number) {
   const [x0, x1] = [Math.round(x - BORDE_TINTE * alto), Math.round(x + ancho + BORDE_TINTE * alto)];
   for (let j = Math.round(y - BORDE_TINTE * alto); j < Math.round(y + (1 + BORDE_TINTE) * alto); j++) {
-    for (let i = x0; i < x1; i++) pixeles[j * ANCHO + i] = Math.round(PAPEL + ((oscuro - PAPEL) * (i - x0)) / (x1 - x0));
+    for (let i = x0; i < x1; i++) pixeles[j * ANCHO + i] = nivel(i, j, x0, x1);
   }
 }
 
 /** A camera-sized page with the given lines printed in the toy typeface, turned by `giro` degrees about its centre. */
 export function pagina(impresas: readonly Impresa[], giro = 0): ImagenGris {
   const pixeles = new Uint8Array(ANCHO * ALTO).fill(PAPEL);
-  for (const { texto, x, y, alto = 30, vertical, tenues = [], tinte: oscuro } of impresas) {
+  for (const { texto, x, y, alto = 30, vertical, tenues = [], tinte, trama } of impresas) {
     const grueso = Math.max(2, Math.round(GRUESO * alto));
-    if (oscuro !== undefined) tinte(pixeles, x, y, [...texto].reduce((s, c) => s + avance(c, alto), 0), alto, oscuro);
+    const largo = [...texto].reduce((s, c) => s + avance(c, alto), 0);
+    if (tinte !== undefined) parche(pixeles, x, y, largo, alto, (i, _j, x0, x1) => Math.round(PAPEL + ((tinte - PAPEL) * (i - x0)) / (x1 - x0)));
+    if (trama !== undefined) parche(pixeles, x, y, largo, alto, (i, j) => ((i + j) % PASO_TRAMA === 0 || (i - j + ANCHO) % PASO_TRAMA === 0 ? trama : PAPEL));
     let a = 0;
     [...texto].forEach((c, i) => {
       // Whole pixels, so that no rounding of the box's two sides widens or narrows it by a step of the face.
