@@ -2,7 +2,7 @@ import type { TextoReconocido } from '../textoReconocido';
 import { textoDeLasCopias, pareceSerie, type CaracterLeido, type LecturaRenglon } from './copias';
 import { desconfiarDeFormas } from './formas';
 import { columnaEnderezada, columnaMasClara, conPapel, desdeColumna, enderezar, estirarContraste, ruidoSobreContraste, sinTintaEnElBorde, sobreSuPapel, suavizada, type ImagenGris } from './imagenGris';
-import { binarizar, manchas } from './manchas';
+import { manchas, mapasDeTinta } from './manchas';
 import { sinMovimiento } from './movimiento';
 import { renglones, type Renglon } from './renglones';
 
@@ -138,7 +138,8 @@ const OSCURECIMIENTO_TINTA_FUERTE = 0.45;
 
 /** The frame's candidate lines, found in its ink at any angle (see `renglones`). */
 export function lineasCandidatas(fotograma: ImagenGris): { series: Renglon[]; cortes: Renglon[] } {
-  const buscar = (oscurecimiento?: number) => renglones(manchas(binarizar(fotograma, oscurecimiento), fotograma.ancho, fotograma.alto));
+  const tinta = mapasDeTinta(fotograma);
+  const buscar = (oscurecimiento?: number) => renglones(manchas(tinta(oscurecimiento), fotograma.ancho, fotograma.alto));
   const lineas = buscar();
   if (lineas.series.length >= 2) return lineas;
   const { series } = buscar(OSCURECIMIENTO_TINTA_FUERTE);

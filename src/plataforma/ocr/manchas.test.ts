@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { gris } from './grisDePrueba';
-import { binarizar, manchas } from './manchas';
+import { manchas, mapasDeTinta } from './manchas';
 
 test('dark print is ink against a gradient or a bright patch of light, the light itself is not', () => {
   const ancho = 200;
@@ -10,7 +10,7 @@ test('dark print is ink against a gradient or a bright patch of light, the light
     const trazo = (x >= 20 && x < 24 && y >= 20 && y < 40) || (x >= 150 && x < 154 && y >= 20 && y < 40);
     return trazo ? fondo - 70 : Math.min(255, fondo);
   });
-  const tinta = binarizar(imagen);
+  const tinta = mapasDeTinta(imagen)();
   const encontradas = manchas(tinta, ancho, alto);
   expect(encontradas.map(({ x0, y0, x1, y1 }) => ({ x0, y0, x1, y1 }))).toEqual([
     { x0: 20, y0: 20, x1: 24, y1: 40 },
@@ -26,6 +26,6 @@ test('the edge of a dark tinted patch is no ink, and a stroke printed close to i
     if (x >= 80 && x < 84 && y >= 20 && y < 40) return 30;
     return x >= 40 && x < 90 && y >= 14 && y < 46 ? 110 : 220;
   });
-  const encontradas = manchas(binarizar(imagen), ancho, alto);
+  const encontradas = manchas(mapasDeTinta(imagen)(), ancho, alto);
   expect(encontradas.map(({ x0, y0, x1, y1 }) => ({ x0, y0, x1, y1 }))).toEqual([{ x0: 80, y0: 20, x1: 84, y1: 40 }]);
 });

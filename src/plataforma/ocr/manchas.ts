@@ -31,10 +31,11 @@ const OSCURECIMIENTO = 0.15;
 const RADIO_PAPEL = 10;
 
 /**
- * Ink against the local light: 1 where a pixel is darker than Sauvola's threshold for its surroundings and, by
- * `oscurecimiento` of it at least, than the paper it lies on.
+ * Ink against the local light, for any bar: 1 where a pixel is darker than Sauvola's threshold for its surroundings
+ * and, by `oscurecimiento` of it at least, than the paper it lies on. The picture's paper and local statistics are
+ * taken once, so that each map asked for only compares.
  */
-export function binarizar(imagen: ImagenGris, oscurecimiento = OSCURECIMIENTO): Uint8Array {
+export function mapasDeTinta(imagen: ImagenGris): (oscurecimiento?: number) => Uint8Array {
   const { ancho, alto, pixeles } = imagen;
   // Against the local mean alone the dark side of any edge is ink: a tinted patch behind the serial came out with a
   // dark rim that swallowed the characters beside it (its series letter, mostly). The patch is the paper its print
@@ -55,7 +56,7 @@ export function binarizar(imagen: ImagenGris, oscurecimiento = OSCURECIMIENTO): 
     }
   }
   const radio = VENTANA >> 1;
-  const tinta = new Uint8Array(ancho * alto);
+  const bajoSauvola = new Uint8Array(ancho * alto);
   for (let y = 0; y < alto; y++) {
     const ya = Math.max(0, y - radio);
     const yb = Math.min(alto, y + radio + 1);
@@ -67,12 +68,17 @@ export function binarizar(imagen: ImagenGris, oscurecimiento = OSCURECIMIENTO): 
       const c = cuadrados[yb * w + xb] - cuadrados[ya * w + xb] - cuadrados[yb * w + xa] + cuadrados[ya * w + xa];
       const media = s / n;
       const desviacion = Math.sqrt(Math.max(0, c / n - media * media));
-      const v = pixeles[y * ancho + x];
-      const debajo = papel[y * ancho + x];
-      if (v < media * (1 + K * (desviacion / R - 1)) && debajo - v > Math.max(CONTRASTE_MINIMO, oscurecimiento * debajo)) tinta[y * ancho + x] = 1;
+      if (pixeles[y * ancho + x] < media * (1 + K * (desviacion / R - 1))) bajoSauvola[y * ancho + x] = 1;
     }
   }
-  return tinta;
+  return (oscurecimiento = OSCURECIMIENTO) => {
+    const tinta = new Uint8Array(ancho * alto);
+    for (let i = 0; i < tinta.length; i++) {
+      const debajo = papel[i];
+      if (bajoSauvola[i] && debajo - pixeles[i] > Math.max(CONTRASTE_MINIMO, oscurecimiento * debajo)) tinta[i] = 1;
+    }
+    return tinta;
+  };
 }
 
 /** The 8-connected patches of ink, by union-find over one pass of the rows. */
