@@ -129,11 +129,64 @@ const OCHO_RUIDOSO = [
   '....#...############.......',
   '..........#####............',
 ];
+/**
+ * An 8 of a small serial at the reading size, its grey levels in tenths of white: blur left its upper counter (rows
+ * 11–16) a grey darker than the line's threshold but lighter than the ring round it.
+ */
+const OCHO_GRIS = [
+  '988776654444445555555566777888',
+  '887765544433344444444455667788',
+  '776655433333333333333344566778',
+  '766554332222223333322233455677',
+  '765543321112222222222223345567',
+  '665433211112222222221112234566',
+  '655432211111222222111111233456',
+  '654332111111223222211111123456',
+  '654321110112233332221111122345',
+  '654321111122334433221111122345',
+  '654321111123345443221000122345',
+  '654322111223466543221000023455',
+  '765332221223578643210000123456',
+  '765432111123478653210001123456',
+  '765432110112466543210001123456',
+  '765432100001356442210001234456',
+  '865432100000244321100001234556',
+  '765432110000123211000002334567',
+  '765433210000123211000002344567',
+  '765433221000122100000002344567',
+  '765433321111233210111002234457',
+  '764333322222344321221111234456',
+  '654333322234455432332111233456',
+  '654333222345566544442111223456',
+  '654322122246677655543211223455',
+  '543221111246789876653211122345',
+  '443211001235789876553211112345',
+  '443211001124689976543101112345',
+  '433210000123569965432100112335',
+  '443211000112456654322100112334',
+  '443211101112345543221000112335',
+  '543221111111234432221101122345',
+  '544322111111222222221111223345',
+  '554322111211111122222112233445',
+  '654432222222111222222222334456',
+  '765443322222222223222222344566',
+  '776554333332222333333333445667',
+  '887655544433333334433334556677',
+  '888766655544444444444445567778',
+];
 function dibujo(filas: readonly string[]): ImagenGris {
   const ancho = filas[0].length + 8;
   const alto = filas.length + 8;
   const pixeles = new Uint8Array(ancho * alto).fill(230);
   filas.forEach((fila, y) => [...fila].forEach((c, x) => c === '#' && (pixeles[(y + 4) * ancho + x + 4] = 20)));
+  return { ancho, alto, pixeles };
+}
+/** Grey levels given as digits, tenths of white, on paper four pixels wide all round. */
+function dibujoGris(filas: readonly string[]): ImagenGris {
+  const ancho = filas[0].length + 8;
+  const alto = filas.length + 8;
+  const pixeles = new Uint8Array(ancho * alto).fill(240);
+  filas.forEach((fila, y) => [...fila].forEach((c, x) => (pixeles[(y + 4) * ancho + x + 4] = Number(c) * 25.5)));
   return { ancho, alto, pixeles };
 }
 const leido = (caracter: string, caja: Caja = CAJA): CaracterLeido => ({ caracter, confianza: 95, caja });
@@ -171,6 +224,15 @@ describe('a read that the ink contradicts is unsure', () => {
     ['an 8 of the same line is not', OCHO_RUIDOSO, false],
   ])('%s', (_caso, filas, dudosa) => {
     expect(unsure(dibujo(filas), '8', { x0: 4, y0: 4, x1: filas[0].length + 4, y1: filas.length + 4 })).toBe(dudosa);
+  });
+
+  test('an 8 whose counter blur left grey keeps its read; a ring whose counter it left grey is still no 8', () => {
+    const caja = { x0: 4, y0: 4, x1: OCHO_GRIS[0].length + 4, y1: OCHO_GRIS.length + 4 };
+    const anilloGris = linea([CAJA]);
+    for (let y = CAJA.y0 + 4; y < CAJA.y1 - 4; y++) for (let x = CAJA.x0 + 4; x < CAJA.x1 - 4; x++) anilloGris.pixeles[y * anilloGris.ancho + x] = 120;
+    expect(unsure(dibujoGris(OCHO_GRIS), '8', caja)).toBe(false);
+    expect(unsure(dibujoGris(OCHO_GRIS), 'B', caja)).toBe(false);
+    expect(unsure(anilloGris, '8')).toBe(true);
   });
 
   test('two characters read from one mark are both unsure; characters side by side are not', () => {
