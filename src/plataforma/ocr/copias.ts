@@ -37,7 +37,7 @@ const compacto = (l: LecturaRenglon) => texto(l).replace(/\s+/g, '');
 // An engine that rates no character (ML Kit through its plugin) is taken at its read: the two copies are then all
 // the evidence there is.
 const segura = (l: LecturaRenglon) => l.caracteres.every((c) => c.caracter === ' ' || c.confianza === undefined || c.confianza >= CONFIANZA_MINIMA);
-const seSolapan = (a: Caja, b: Caja) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
+export const seSolapan = (a: Caja, b: Caja): boolean => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
 const bloque = ({ x0, y0, x1, y1 }: Caja, textos: string[]): BloqueReconocido => ({
   rect: { left: x0, top: y0, right: x1, bottom: y1 },
   lineas: textos.map((t) => ({ texto: t })),

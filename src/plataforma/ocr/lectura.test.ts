@@ -8,6 +8,9 @@ const abajo = (texto: string, extra: Partial<Impresa> = {}): Impresa => ({ texto
 // The value in two corners, each in its own size.
 const CORTES: Impresa[] = [{ texto: '20', x: 1100, y: 40, alto: 60 }, { texto: '20', x: 100, y: 590, alto: 50 }];
 
+// A serial line found over the copy: its middle lies in the copy's, 30 pixels high and about 400 long.
+const serieEn = (impresa: Impresa) => (r: Renglon) => Math.abs(r.cy - (impresa.y + 15)) < 5 && Math.abs(r.cx - (impresa.x + 200)) < 40;
+
 async function leer(impresas: Impresa[], giro = 0, motor = motorDePrueba()) {
   const texto = await leerTexto(pagina([...impresas, ...CORTES], giro), motor);
   return { lineas: texto.bloques.map((b) => b.lineas.map((l) => l.texto)), sinConfirmar: texto.serieSinConfirmar ?? false };
@@ -65,6 +68,14 @@ describe('a serial is delivered only when both printed copies agree', () => {
     expect((await leer(tintadas)).lineas[0]).toEqual(['087280145 B', '087280145 B']);
   });
 
+  test('a copy under a glare, its ink lifted close to the paper, pairs with the other once sought in faint ink', async () => {
+    const copias = [arriba('087280145 B'), abajo('087280145 B', { tinta: 200 })];
+    const { series, tenues } = lineasCandidatas(pagina([...copias, ...CORTES]));
+    expect(series.filter(serieEn(copias[1]))).toHaveLength(0);
+    expect(tenues().filter(serieEn(copias[1]))).toHaveLength(1);
+    expect((await leer(copias)).lineas[0]).toEqual(['087280145 B', '087280145 B']);
+  });
+
   test('two notes, each with both copies, give no serial', async () => {
     const otra: Impresa[] = [arriba('123456789 B', { y: 300 }), abajo('123456789 B', { y: 420 })];
     expect((await leer([arriba('087280145 B'), abajo('087280145 B'), ...otra])).lineas).toEqual([['20', '20']]);
@@ -85,8 +96,6 @@ describe('a serial is delivered only when both printed copies agree', () => {
 });
 
 describe('candidate lines', () => {
-  // The line's middle lies in the copy's: 30 pixels high and about 400 long.
-  const serieEn = (impresa: Impresa) => (r: Renglon) => Math.abs(r.cy - (impresa.y + 15)) < 5 && Math.abs(r.cx - (impresa.x + 200)) < 40;
 
   test.each([
     ['over a guilloche that joins their characters', 170],

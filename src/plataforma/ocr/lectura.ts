@@ -1,8 +1,8 @@
 import type { TextoReconocido } from '../textoReconocido';
-import { textoDeLasCopias, pareceSerie, type CaracterLeido, type LecturaRenglon } from './copias';
+import { textoDeLasCopias, pareceSerie, seSolapan, type CaracterLeido, type LecturaRenglon } from './copias';
 import { desconfiarDeFormas } from './formas';
 import { columnaEnderezada, columnaMasClara, conPapel, desdeColumna, enderezar, estirarContraste, ruidoSobreContraste, sinTintaEnElBorde, sobreSuPapel, suavizada, type ImagenGris } from './imagenGris';
-import { manchas, mapasDeTinta } from './manchas';
+import { manchas, mapasDeTinta, type UmbralTinta } from './manchas';
 import { sinMovimiento } from './movimiento';
 import { renglones, type Renglon } from './renglones';
 
@@ -134,27 +134,34 @@ async function leer(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[], 
 // line may not be found. Where fewer than two are, serial lines are sought again in the ink this share darker than its
 // paper, as print is and the pattern mostly not: on twenty bench sets it took 161 of the 220 guilloche notes to a
 // right verdict instead of 154 (at 0.3, 154; at 0.6, 162).
-const OSCURECIMIENTO_TINTA_FUERTE = 0.45;
+const TINTA_FUERTE: UmbralTinta = { oscurecimiento: 0.45 };
+// A glare over a copy lifts its ink towards the paper it also whitens, and leaves it too faint for the ink map; the
+// line found there is then the rest of the copy, or none. Where fewer than two lines read as a serial, serial lines
+// are sought again in ink this faint, and those away from the lines that did are read as well: on twenty-three bench
+// sets (3036 notes with both copies legible) 20 more notes got a right verdict (6 of the 253 under a glare, 7 of the
+// moving ones), none lost and none wrong; oscurecimiento 0.08 with k 0.02 gave two more, 0.03 with 0.05 as many.
+const TINTA_TENUE: UmbralTinta = { k: 0.05, oscurecimiento: 0.05 };
 
-/** The frame's candidate lines, found in its ink at any angle (see `renglones`). */
-export function lineasCandidatas(fotograma: ImagenGris): { series: Renglon[]; cortes: Renglon[] } {
-  const tinta = mapasDeTinta(fotograma);
-  const buscar = (oscurecimiento?: number) => renglones(manchas(tinta(oscurecimiento), fotograma.ancho, fotograma.alto));
-  const lineas = buscar();
-  if (lineas.series.length >= 2) return lineas;
-  const { series } = buscar(OSCURECIMIENTO_TINTA_FUERTE);
-  return series.length > lineas.series.length ? { ...lineas, series } : lineas;
+interface Candidatas {
+  series: Renglon[];
+  cortes: Renglon[];
+  /** The serial lines in faint ink (see `TINTA_TENUE`), sought only when asked for. */
+  tenues: () => Renglon[];
 }
 
-/**
- * What the picture says, as the frame analysis needs it: its candidate lines found in the ink at any angle, the
- * serials' freed of a camera smear that the edges of all of them show (see `sinMovimiento`), each line straightened
- * and read once; a serial only when its two printed copies agree (see `textoDeLasCopias`).
- */
-export async function leerTexto(fotograma: ImagenGris, motor: Motor): Promise<TextoReconocido> {
-  const { series, cortes } = lineasCandidatas(fotograma);
-  const lineas = [...series, ...cortes];
-  const foto = sinMovimiento(fotograma, lineas.map((r) => r.caja), series.map((r) => r.caja));
+/** The frame's candidate lines, found in its ink at any angle (see `renglones`). */
+export function lineasCandidatas(fotograma: ImagenGris): Candidatas {
+  const tinta = mapasDeTinta(fotograma);
+  const buscar = (umbral?: UmbralTinta) => renglones(manchas(tinta(umbral), fotograma.ancho, fotograma.alto));
+  const tenues = () => buscar(TINTA_TENUE).series;
+  const lineas = buscar();
+  if (lineas.series.length >= 2) return { ...lineas, tenues };
+  const { series } = buscar(TINTA_FUERTE);
+  return { ...lineas, series: series.length > lineas.series.length ? series : lineas.series, tenues };
+}
+
+/** The lines read; a steep serial line that reads as no serial read again the other way. */
+async function leerLineas(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[], series: readonly Renglon[]): Promise<LecturaRenglon[]> {
   const lecturas = await leer(foto, motor, lineas, series);
   // A steep line was read bottom to top, as vertical print mostly runs; one that reads as no serial so may run the
   // other way.
@@ -163,6 +170,25 @@ export async function leerTexto(fotograma: ImagenGris, motor: Motor): Promise<Te
     const vueltas = volver.map((l) => alReves(l.renglon));
     const otras = await leer(foto, motor, vueltas, vueltas);
     for (const [i, l] of volver.entries()) if (pareceSerie(otras[i])) lecturas[lecturas.indexOf(l)] = otras[i];
+  }
+  return lecturas;
+}
+
+/**
+ * What the picture says, as the frame analysis needs it: its candidate lines found in the ink at any angle, the
+ * serials' freed of a camera smear that the edges of all of them show (see `sinMovimiento`), each line straightened
+ * and read once; those in faint ink too where fewer than two read as a serial; a serial only when its two printed
+ * copies agree (see `textoDeLasCopias`).
+ */
+export async function leerTexto(fotograma: ImagenGris, motor: Motor): Promise<TextoReconocido> {
+  const { series, cortes, tenues } = lineasCandidatas(fotograma);
+  const lineas = [...series, ...cortes];
+  const foto = sinMovimiento(fotograma, lineas.map((r) => r.caja), series.map((r) => r.caja));
+  const lecturas = await leerLineas(foto, motor, lineas, series);
+  const comoSerie = lecturas.filter(pareceSerie);
+  if (comoSerie.length < 2) {
+    const otras = tenues().filter((r) => !comoSerie.some((l) => seSolapan(l.renglon.caja, r.caja)));
+    if (otras.length > 0) lecturas.push(...(await leerLineas(foto, motor, otras, otras)));
   }
   return textoDeLasCopias(lecturas);
 }

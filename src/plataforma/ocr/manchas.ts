@@ -30,12 +30,18 @@ const OSCURECIMIENTO = 0.15;
 // digits, 13–15 pixels wide in a frame), so that every stroke is filled in.
 const RADIO_PAPEL = 10;
 
+/** How dark ink must be: Sauvola's `k`, and the share darker than the paper it lies on. */
+export interface UmbralTinta {
+  k?: number;
+  oscurecimiento?: number;
+}
+
 /**
  * Ink against the local light, for any bar: 1 where a pixel is darker than Sauvola's threshold for its surroundings
  * and, by `oscurecimiento` of it at least, than the paper it lies on. The picture's paper and local statistics are
- * taken once, so that each map asked for only compares.
+ * taken once, and Sauvola's threshold once for each `k`, so that each map asked for again only compares.
  */
-export function mapasDeTinta(imagen: ImagenGris): (oscurecimiento?: number) => Uint8Array {
+export function mapasDeTinta(imagen: ImagenGris): (umbral?: UmbralTinta) => Uint8Array {
   const { ancho, alto, pixeles } = imagen;
   // Against the local mean alone the dark side of any edge is ink: a tinted patch behind the serial came out with a
   // dark rim that swallowed the characters beside it (its series letter, mostly). The patch is the paper its print
@@ -56,26 +62,34 @@ export function mapasDeTinta(imagen: ImagenGris): (oscurecimiento?: number) => U
     }
   }
   const radio = VENTANA >> 1;
-  const bajoSauvola = new Uint8Array(ancho * alto);
-  for (let y = 0; y < alto; y++) {
-    const ya = Math.max(0, y - radio);
-    const yb = Math.min(alto, y + radio + 1);
-    for (let x = 0; x < ancho; x++) {
-      const xa = Math.max(0, x - radio);
-      const xb = Math.min(ancho, x + radio + 1);
-      const n = (yb - ya) * (xb - xa);
-      const s = suma[yb * w + xb] - suma[ya * w + xb] - suma[yb * w + xa] + suma[ya * w + xa];
-      const c = cuadrados[yb * w + xb] - cuadrados[ya * w + xb] - cuadrados[yb * w + xa] + cuadrados[ya * w + xa];
-      const media = s / n;
-      const desviacion = Math.sqrt(Math.max(0, c / n - media * media));
-      if (pixeles[y * ancho + x] < media * (1 + K * (desviacion / R - 1))) bajoSauvola[y * ancho + x] = 1;
+  const bajoSauvola = new Map<number, Uint8Array>();
+  const bajoSauvolaCon = (k: number) => {
+    const hecho = bajoSauvola.get(k);
+    if (hecho !== undefined) return hecho;
+    const bajo = new Uint8Array(ancho * alto);
+    for (let y = 0; y < alto; y++) {
+      const ya = Math.max(0, y - radio);
+      const yb = Math.min(alto, y + radio + 1);
+      for (let x = 0; x < ancho; x++) {
+        const xa = Math.max(0, x - radio);
+        const xb = Math.min(ancho, x + radio + 1);
+        const n = (yb - ya) * (xb - xa);
+        const s = suma[yb * w + xb] - suma[ya * w + xb] - suma[yb * w + xa] + suma[ya * w + xa];
+        const c = cuadrados[yb * w + xb] - cuadrados[ya * w + xb] - cuadrados[yb * w + xa] + cuadrados[ya * w + xa];
+        const media = s / n;
+        const desviacion = Math.sqrt(Math.max(0, c / n - media * media));
+        if (pixeles[y * ancho + x] < media * (1 + k * (desviacion / R - 1))) bajo[y * ancho + x] = 1;
+      }
     }
-  }
-  return (oscurecimiento = OSCURECIMIENTO) => {
+    bajoSauvola.set(k, bajo);
+    return bajo;
+  };
+  return ({ k = K, oscurecimiento = OSCURECIMIENTO } = {}) => {
+    const bajo = bajoSauvolaCon(k);
     const tinta = new Uint8Array(ancho * alto);
     for (let i = 0; i < tinta.length; i++) {
       const debajo = papel[i];
-      if (bajoSauvola[i] && debajo - pixeles[i] > Math.max(CONTRASTE_MINIMO, oscurecimiento * debajo)) tinta[i] = 1;
+      if (bajo[i] && debajo - pixeles[i] > Math.max(CONTRASTE_MINIMO, oscurecimiento * debajo)) tinta[i] = 1;
     }
     return tinta;
   };

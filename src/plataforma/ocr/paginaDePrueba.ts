@@ -31,6 +31,8 @@ export interface Impresa {
   vertical?: 'arriba' | 'abajo';
   /** Positions printed faint. */
   tenues?: number[];
+  /** Level of the whole line's ink, where not the usual dark: a glare over it lifts it close to the paper's. */
+  tinta?: number;
   /** Level a tinted patch behind a level line darkens to, from the paper's at its left end to this at its right. */
   tinte?: number;
   /** Level of a dense guilloche over the same patch: thin diagonal lines, crossing every character. */
@@ -69,7 +71,7 @@ function parche(pixeles: Uint8Array, x: number, y: number, ancho: number, alto: 
 /** A camera-sized page with the given lines printed in the toy typeface, turned by `giro` degrees about its centre. */
 export function pagina(impresas: readonly Impresa[], giro = 0): ImagenGris {
   const pixeles = new Uint8Array(ANCHO * ALTO).fill(PAPEL);
-  for (const { texto, x, y, alto = 30, vertical, tenues = [], tinte, trama } of impresas) {
+  for (const { texto, x, y, alto = 30, vertical, tenues = [], tinta: nivel = TINTA, tinte, trama } of impresas) {
     const grueso = Math.max(2, Math.round(GRUESO * alto));
     const largo = [...texto].reduce((s, c) => s + avance(c, alto), 0);
     if (tinte !== undefined) parche(pixeles, x, y, largo, alto, (i, _j, x0, x1) => Math.round(PAPEL + ((tinte - PAPEL) * (i - x0)) / (x1 - x0)));
@@ -79,7 +81,7 @@ export function pagina(impresas: readonly Impresa[], giro = 0): ImagenGris {
       // Whole pixels, so that no rounding of the box's two sides widens or narrows it by a step of the face.
       const ancho = Math.round(anchoDe(c, alto));
       if (c !== ' ') {
-        const tinta = tenues.includes(i) ? TINTA_TENUE : TINTA;
+        const tinta = tenues.includes(i) ? TINTA_TENUE : nivel;
         const alto_ = c === '·' ? 0.2 * alto : alto;
         const desde = Math.round(a + (CELDA * alto - ancho) / 2);
         if (vertical === 'arriba') caja(pixeles, x, y - desde - ancho, alto_, ancho, grueso, tinta);
