@@ -64,3 +64,12 @@ test.each<[string, number[], boolean]>([
   const linea = lugares.map((lugar) => mancha(100 + lugar * 16, 100 + lugar * 16 + 12));
   expect(renglones(linea).series.length).toBe(serie ? 1 : 0);
 });
+
+test.each<[string, Mancha[]]>([
+  ['alone', []],
+  // The dark of the table beside a turned note, in wide patches as tall as the digits are wide.
+  ['joined by wide patches of what lies beyond the note', [mancha(977, 1025, 8, 31), mancha(1055, 1107, 0, 12)]],
+])("a value's two digits on a note turned 15°, %s, are a line to read", (_caso, otras) => {
+  const cifras = [mancha(995, 1048, 49, 112), mancha(1049, 1098, 36, 97)];
+  expect(renglones([...cifras, ...otras]).cortes.filter((l) => l.caja.x0 === 995)).toHaveLength(1);
+});
