@@ -235,6 +235,19 @@ describe('a read that the ink contradicts is unsure', () => {
     expect(unsure(anilloGris, '8')).toBe(true);
   });
 
+  test("a sliver that a pattern's lighter line closes is no counter of the character read; a ring's own, whose stroke a lighter gap breaks, is", () => {
+    // A ring open on its right, as a 7 or a C has no counter, and a line lighter than its strokes across its inner
+    // top left corner: a sliver of 2 % of the box.
+    const conRendija = linea([CAJA]);
+    const pon = (x: number, y: number, v: number) => (conRendija.pixeles[y * conRendija.ancho + x] = v);
+    for (let y = CAJA.y0 + 4; y < CAJA.y1 - 4; y++) for (let x = CAJA.x1 - 4; x < CAJA.x1; x++) pon(x, y, 230);
+    for (let t = 0; t <= 6; t++) pon(CAJA.x0 + 4 + t, CAJA.y0 + 10 - t, 100);
+    const anilloAbierto = linea([CAJA]);
+    for (let y = 17; y < 25; y++) for (let x = CAJA.x1 - 4; x < CAJA.x1; x++) anilloAbierto.pixeles[y * anilloAbierto.ancho + x] = 100;
+    expect(unsure(conRendija, '7')).toBe(false);
+    expect(unsure(anilloAbierto, '7')).toBe(true);
+  });
+
   test('two characters read from one mark are both unsure; characters side by side are not', () => {
     const dos = linea([CAJA, { x0: 60, y0: 5, x1: 84, y1: 37 }]);
     const otra: Caja = { x0: 60, y0: 5, x1: 84, y1: 37 };

@@ -116,6 +116,13 @@ function regiones(tinta: Uint8Array, w: number, h: number, deTinta: boolean): Re
 // to a quarter of the threshold, none more. Not so for the one counter of a 0, 6 or 9: a filled 8 shows one of its
 // bowls first.
 const UMBRALES_OSCUROS = [0.85, 0.7, 0.55];
+// A line of a guilloche across a character, the grain of a dim frame or a blur may close a sliver of its paper into a
+// counter it does not have. Where the line's threshold finds more counters than the read allows, they are counted
+// again at the darker thresholds above, where ink lighter than print opens; the read then stands if its count fits
+// and each counter that opened was under this share of the box. A 6's, 9's or 0's own counter is that small in about
+// one right read in a hundred (three bench sets), and would still have to open. On twenty-three bench sets (3036
+// notes with both copies legible) 11 more notes got a right verdict, none lost and none wrong; at 0.05, 17 more.
+const RENDIJA = 0.03;
 
 // The two counters of an 8 or a B stand one above the other; a slashed zero's, split by its diagonal, stand well
 // apart sideways too. Apart by more than this share of the box's width, they are not an 8's.
@@ -182,6 +189,28 @@ function cajaPropia(linea: ImagenGris, umbral: number, caja: Caja): Caja {
 }
 
 /**
+ * The closed counters of a character's ink in `caja`, a box of the line: at the line's threshold, or where that finds
+ * fewer than an 8 or a B has, or more than the read allows, at the first darker threshold where they fit (see
+ * `UMBRALES_OSCUROS` and `RENDIJA`).
+ */
+function contadoresDe(linea: ImagenGris, umbral: number, caja: Caja, caracter: string): Region[] {
+  const w = caja.x1 - caja.x0;
+  const h = caja.y1 - caja.y0;
+  const en = (u: number) => regiones(tintaEn(linea, u, caja.x0, caja.y0, w, h), w, h, false).filter((r) => !r.borde && r.area >= MINIMO * w * h);
+  const contadores = en(umbral);
+  const esperados = HUECOS[caracter];
+  const pocos = (caracter === '8' || caracter === 'B') && contadores.length < 2;
+  if (!pocos && contadores.length <= Math.max(...esperados)) return contadores;
+  const dentro = (c: Region, otros: readonly Region[]) => otros.some((o) => c.cx >= o.caja.x0 && c.cx < o.caja.x1 && c.cy >= o.caja.y0 && c.cy < o.caja.y1);
+  for (const parte of UMBRALES_OSCUROS) {
+    const oscuros = en(parte * umbral);
+    const rendijas = (c: Region) => c.area < RENDIJA * w * h || dentro(c, oscuros);
+    if (pocos ? oscuros.length >= 2 : esperados.includes(oscuros.length) && contadores.every(rendijas)) return oscuros;
+  }
+  return contadores;
+}
+
+/**
  * Whether the ink inside a character's box contradicts the character it was read as: another number of closed
  * counters, two counters side by side under an 8 or a B (a slashed zero), an 8 without a waist, or a mark standing
  * inside a counter (the dot of a zero) under any character but a zero.
@@ -198,14 +227,7 @@ function formaContradice(linea: ImagenGris, umbral: number, caja: Caja, caracter
   if (w < 3 || h < 3) return true;
   const tinta = tintaEn(linea, umbral, x0, y0, w, h);
   const minimo = MINIMO * w * h;
-  const contadoresEn = (t: Uint8Array) => regiones(t, w, h, false).filter((r) => !r.borde && r.area >= minimo);
-  let contadores = contadoresEn(tinta);
-  if (caracter === '8' || caracter === 'B') {
-    for (const parte of UMBRALES_OSCUROS) {
-      if (contadores.length >= 2) break;
-      contadores = contadoresEn(tintaEn(linea, parte * umbral, x0, y0, w, h));
-    }
-  }
+  const contadores = contadoresDe(linea, umbral, { x0, y0, x1, y1 }, caracter);
   const huecos = contadores.length;
   const ladeados = huecos === 2 && Math.abs(contadores[0].cx - contadores[1].cx) > DESVIO_CONTADORES * w;
   const manchas = regiones(tinta, w, h, true).filter((r) => r.area >= minimo);
