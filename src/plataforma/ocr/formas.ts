@@ -189,21 +189,19 @@ function cajaPropia(linea: ImagenGris, umbral: number, caja: Caja): Caja {
 }
 
 /**
- * The closed counters of a character's ink in `caja`, a box of the line: at the line's threshold, or where that finds
- * fewer than an 8 or a B has, or more than the read allows, at the first darker threshold where they fit (see
- * `UMBRALES_OSCUROS` and `RENDIJA`).
+ * The closed counters of a character's ink `tinta`, taken at the line's threshold over the w × h patch of the line
+ * from (x0, y0); where those are fewer than an 8 or a B has, or more than the read allows, the counters at the first
+ * darker threshold where they fit (see `UMBRALES_OSCUROS` and `RENDIJA`).
  */
-function contadoresDe(linea: ImagenGris, umbral: number, caja: Caja, caracter: string): Region[] {
-  const w = caja.x1 - caja.x0;
-  const h = caja.y1 - caja.y0;
-  const en = (u: number) => regiones(tintaEn(linea, u, caja.x0, caja.y0, w, h), w, h, false).filter((r) => !r.borde && r.area >= MINIMO * w * h);
-  const contadores = en(umbral);
+function contadoresDe(linea: ImagenGris, umbral: number, tinta: Uint8Array, x0: number, y0: number, w: number, h: number, caracter: string): Region[] {
+  const en = (t: Uint8Array) => regiones(t, w, h, false).filter((r) => !r.borde && r.area >= MINIMO * w * h);
+  const contadores = en(tinta);
   const esperados = HUECOS[caracter];
   const pocos = (caracter === '8' || caracter === 'B') && contadores.length < 2;
   if (!pocos && contadores.length <= Math.max(...esperados)) return contadores;
   const dentro = (c: Region, otros: readonly Region[]) => otros.some((o) => c.cx >= o.caja.x0 && c.cx < o.caja.x1 && c.cy >= o.caja.y0 && c.cy < o.caja.y1);
   for (const parte of UMBRALES_OSCUROS) {
-    const oscuros = en(parte * umbral);
+    const oscuros = en(tintaEn(linea, parte * umbral, x0, y0, w, h));
     const rendijas = (c: Region) => c.area < RENDIJA * w * h || dentro(c, oscuros);
     if (pocos ? oscuros.length >= 2 : esperados.includes(oscuros.length) && contadores.every(rendijas)) return oscuros;
   }
@@ -227,7 +225,7 @@ function formaContradice(linea: ImagenGris, umbral: number, caja: Caja, caracter
   if (w < 3 || h < 3) return true;
   const tinta = tintaEn(linea, umbral, x0, y0, w, h);
   const minimo = MINIMO * w * h;
-  const contadores = contadoresDe(linea, umbral, { x0, y0, x1, y1 }, caracter);
+  const contadores = contadoresDe(linea, umbral, tinta, x0, y0, w, h, caracter);
   const huecos = contadores.length;
   const ladeados = huecos === 2 && Math.abs(contadores[0].cx - contadores[1].cx) > DESVIO_CONTADORES * w;
   const manchas = regiones(tinta, w, h, true).filter((r) => r.area >= minimo);
