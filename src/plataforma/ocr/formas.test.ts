@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { CaracterLeido } from './copias';
 import { desconfiarDeFormas } from './formas';
-import type { ImagenGris } from './imagenGris';
+import { suavizada, type ImagenGris } from './imagenGris';
 import type { Caja } from './renglones';
 
 /** A line picture 40 high with dark strokes drawn as boxes (outlines 4 thick) and filled dots. */
@@ -246,6 +246,17 @@ describe('a read that the ink contradicts is unsure', () => {
     for (let y = 17; y < 25; y++) for (let x = CAJA.x1 - 4; x < CAJA.x1; x++) anilloAbierto.pixeles[y * anilloAbierto.ancho + x] = 100;
     expect(unsure(conRendija, '7')).toBe(false);
     expect(unsure(anilloAbierto, '7')).toBe(true);
+  });
+
+  test('a zero whose thin top blur left lighter than the rest of its ring keeps its read; a ring open at the top does not', () => {
+    const conTapa = (gris: number) => {
+      const imagen = linea([CAJA]);
+      for (let y = CAJA.y0; y < CAJA.y0 + 4; y++) for (let x = CAJA.x0 + 4; x < CAJA.x1 - 4; x++) imagen.pixeles[y * imagen.ancho + x] = gris;
+      return suavizada(imagen, 1);
+    };
+    expect(unsure(conTapa(150), '0')).toBe(false);
+    expect(unsure(conTapa(150), '8')).toBe(true);
+    expect(unsure(conTapa(230), '0')).toBe(true);
   });
 
   test('two characters read from one mark are both unsure; characters side by side are not', () => {

@@ -124,6 +124,15 @@ const UMBRALES_OSCUROS = [0.85, 0.7, 0.55];
 // notes with both copies legible) 11 more notes got a right verdict, none lost and none wrong; at 0.05, 17 more.
 const RENDIJA = 0.03;
 
+// A serif face's thin strokes (a zero's top and bottom, the joins of a 6, 9 or B) blur to a grey lighter than the rest
+// of the print, and at the line's threshold the counter they close leaks out. Where a 0, 6, 8, 9 or B shows fewer
+// counters than it has, they are counted again at these multiples of the threshold. A lighter threshold only turns
+// paper into ink, and only for the characters that have a counter: a 2, 3, 5 or 7 misread as one of them would need
+// its opening closed by a grey nearly as dark as print, and the second copy to be misread alike. On fifteen bench sets
+// (1980 notes with both copies legible) 21 more notes got a right verdict, nearly all in serif faces, none lost and
+// none wrong; at 1.1 alone 17, on to 1.35 24.
+const UMBRALES_CLAROS = [1.1, 1.2];
+
 // The two counters of an 8 or a B stand one above the other; a slashed zero's, split by its diagonal, stand well
 // apart sideways too. Apart by more than this share of the box's width, they are not an 8's.
 const DESVIO_CONTADORES = 0.15;
@@ -191,19 +200,24 @@ function cajaPropia(linea: ImagenGris, umbral: number, caja: Caja): Caja {
 /**
  * The closed counters of a character's ink `tinta`, taken at the line's threshold over the w × h patch of the line
  * from (x0, y0); where those are fewer than an 8 or a B has, or more than the read allows, the counters at the first
- * darker threshold where they fit (see `UMBRALES_OSCUROS` and `RENDIJA`).
+ * darker threshold where they fit (see `UMBRALES_OSCUROS` and `RENDIJA`); where they are still fewer than the read
+ * has, at the first lighter one (see `UMBRALES_CLAROS`).
  */
 function contadoresDe(linea: ImagenGris, umbral: number, tinta: Uint8Array, x0: number, y0: number, w: number, h: number, caracter: string): Region[] {
   const en = (t: Uint8Array) => regiones(t, w, h, false).filter((r) => !r.borde && r.area >= MINIMO * w * h);
   const contadores = en(tinta);
   const esperados = HUECOS[caracter];
   const pocos = (caracter === '8' || caracter === 'B') && contadores.length < 2;
-  if (!pocos && contadores.length <= Math.max(...esperados)) return contadores;
+  const demasiados = contadores.length > Math.max(...esperados);
   const dentro = (c: Region, otros: readonly Region[]) => otros.some((o) => c.cx >= o.caja.x0 && c.cx < o.caja.x1 && c.cy >= o.caja.y0 && c.cy < o.caja.y1);
-  for (const parte of UMBRALES_OSCUROS) {
+  for (const parte of pocos || demasiados ? UMBRALES_OSCUROS : []) {
     const oscuros = en(tintaEn(linea, parte * umbral, x0, y0, w, h));
     const rendijas = (c: Region) => c.area < RENDIJA * w * h || dentro(c, oscuros);
     if (pocos ? oscuros.length >= 2 : esperados.includes(oscuros.length) && contadores.every(rendijas)) return oscuros;
+  }
+  for (const parte of contadores.length < Math.min(...esperados) ? UMBRALES_CLAROS : []) {
+    const claros = en(tintaEn(linea, Math.min(254, parte * umbral), x0, y0, w, h));
+    if (esperados.includes(claros.length)) return claros;
   }
   return contadores;
 }
