@@ -280,6 +280,22 @@ describe('a read that the ink contradicts is unsure', () => {
     expect(desconfiarDeFormas(conMota, [leido('9', { ...CAJA, x1: 46 })])[0].confianza).toBe(95);
   });
 
+  test("a box that takes in only part of its character is judged on the whole character's ink", () => {
+    const mitadDerecha: Caja = { ...CAJA, x0: 22, x1: 40 };
+    expect(unsure(ANILLO, '0', mitadDerecha)).toBe(false);
+    expect(unsure(ANILLO, '8', mitadDerecha)).toBe(true);
+    // Beside a bar close enough to join it, the ring is no one character: the box's own ink is judged.
+    expect(unsure(linea([CAJA], [{ x0: 34, y0: 5, x1: 60, y1: 9 }]), '0', mitadDerecha)).toBe(true);
+  });
+
+  test('a speck of pattern beside a stroke is no mark inside a counter', () => {
+    // A ring open on its right, as a 7 has no counter, with a speck where its counter would be.
+    const abierto = linea([CAJA], [{ x0: 20, y0: 19, x1: 24, y1: 23 }]);
+    for (let y = CAJA.y0 + 4; y < CAJA.y1 - 4; y++) for (let x = CAJA.x1 - 4; x < CAJA.x1; x++) abierto.pixeles[y * abierto.ancho + x] = 230;
+    expect(unsure(abierto, '7')).toBe(false);
+    expect(unsure(CERO_CON_PUNTO, '7')).toBe(true);
+  });
+
   test("a box the engine stretched across the space to the next character is judged on its own character's ink", () => {
     // A ring read as 9, whose box runs on over the next character: a larger mark with two counters, read as 8.
     const otra: Caja = { x0: 60, y0: 5, x1: 90, y1: 37 };

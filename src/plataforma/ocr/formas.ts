@@ -65,46 +65,54 @@ interface Region {
   cx: number;
   cy: number;
   caja: Caja;
+  /** One of its pixels, as its index in the grid. */
+  inicio: number;
+}
+
+const VECINOS_TINTA = [-1, 0, 1].flatMap((dy) => [-1, 0, 1].map((dx) => [dx, dy]));
+const VECINOS_PAPEL = [[1, 0], [-1, 0], [0, 1], [0, -1]];
+
+/** The region of pixel `inicio`'s kind connected to it in a w × h grid, marked in `visto` as it is walked. */
+function region(tinta: Uint8Array, w: number, h: number, inicio: number, visto: Uint8Array): Region {
+  const deTinta = tinta[inicio] === 1;
+  const vecinos = deTinta ? VECINOS_TINTA : VECINOS_PAPEL;
+  const pila = [inicio];
+  visto[inicio] = 1;
+  let area = 0;
+  let borde = false;
+  let sx = 0;
+  let sy = 0;
+  const caja = { x0: w, y0: h, x1: 0, y1: 0 };
+  while (pila.length > 0) {
+    const j = pila.pop()!;
+    const x = j % w;
+    const y = (j - x) / w;
+    area++;
+    sx += x;
+    sy += y;
+    caja.x0 = Math.min(caja.x0, x);
+    caja.y0 = Math.min(caja.y0, y);
+    caja.x1 = Math.max(caja.x1, x + 1);
+    caja.y1 = Math.max(caja.y1, y + 1);
+    if (x === 0 || y === 0 || x === w - 1 || y === h - 1) borde = true;
+    for (const [dx, dy] of vecinos) {
+      const nx = x + dx;
+      const ny = y + dy;
+      if (nx < 0 || ny < 0 || nx >= w || ny >= h) continue;
+      const k = ny * w + nx;
+      if (!visto[k] && (tinta[k] === 1) === deTinta) {
+        visto[k] = 1;
+        pila.push(k);
+      }
+    }
+  }
+  return { area, borde, cx: sx / area, cy: sy / area, caja, inicio };
 }
 
 function regiones(tinta: Uint8Array, w: number, h: number, deTinta: boolean): Region[] {
   const visto = new Uint8Array(w * h);
   const salida: Region[] = [];
-  const vecinos = deTinta ? [-1, 0, 1].flatMap((dy) => [-1, 0, 1].map((dx) => [dx, dy])) : [[1, 0], [-1, 0], [0, 1], [0, -1]];
-  for (let i = 0; i < w * h; i++) {
-    if (visto[i] || (tinta[i] === 1) !== deTinta) continue;
-    const pila = [i];
-    visto[i] = 1;
-    let area = 0;
-    let borde = false;
-    let sx = 0;
-    let sy = 0;
-    const caja = { x0: w, y0: h, x1: 0, y1: 0 };
-    while (pila.length > 0) {
-      const j = pila.pop()!;
-      const x = j % w;
-      const y = (j - x) / w;
-      area++;
-      sx += x;
-      sy += y;
-      caja.x0 = Math.min(caja.x0, x);
-      caja.y0 = Math.min(caja.y0, y);
-      caja.x1 = Math.max(caja.x1, x + 1);
-      caja.y1 = Math.max(caja.y1, y + 1);
-      if (x === 0 || y === 0 || x === w - 1 || y === h - 1) borde = true;
-      for (const [dx, dy] of vecinos) {
-        const nx = x + dx;
-        const ny = y + dy;
-        if (nx < 0 || ny < 0 || nx >= w || ny >= h) continue;
-        const k = ny * w + nx;
-        if (!visto[k] && (tinta[k] === 1) === deTinta) {
-          visto[k] = 1;
-          pila.push(k);
-        }
-      }
-    }
-    salida.push({ area, borde, cx: sx / area, cy: sy / area, caja });
-  }
+  for (let i = 0; i < w * h; i++) if (!visto[i] && (tinta[i] === 1) === deTinta) salida.push(region(tinta, w, h, i, visto));
   return salida;
 }
 
@@ -181,11 +189,20 @@ function hastaLaSiguiente(caja: Caja, siguiente: Caja | undefined): Caja {
   return { ...caja, x1: siguiente.x0 };
 }
 
+// The engine's box may take in only part of its character (a zero's right half and the space after it). The largest
+// patch of ink inside it is then followed out to the whole of its character, unless what it runs into is no one
+// character: wider than tall, or this much taller than the box (a line of the pattern). On fifteen bench sets (1980
+// notes with both copies legible), with marks counted only inside counters (see `formaContradice`), 20 more notes
+// got a right verdict (24 gained, 4 lost, most of those over a guilloche), none a wrong one; allowing 1.3 times as
+// wide as tall, as many; the marks alone, 3.
+const ALTURA_ENTERA = 1.25;
+
 /**
- * The box of the largest patch of ink inside the engine's box: the character itself, without the speck of pattern or
- * the neighbour's stroke that the engine's box may take in with it (over a guilloche, boxes three times too wide).
+ * The box of the character the engine boxed: the largest patch of ink inside the engine's box, the speck of pattern
+ * or the neighbour's stroke that the box may take in with it left out (over a guilloche, boxes three times too wide),
+ * and the rest of that patch beyond the box taken in.
  */
-function cajaPropia(linea: ImagenGris, umbral: number, caja: Caja): Caja {
+function cajaPropia(linea: ImagenGris, umbral: number, tintaLinea: Uint8Array, caja: Caja): Caja {
   const x0 = Math.max(0, Math.floor(caja.x0));
   const y0 = Math.max(0, Math.floor(caja.y0));
   const w = Math.min(linea.ancho, Math.ceil(caja.x1)) - x0;
@@ -194,6 +211,10 @@ function cajaPropia(linea: ImagenGris, umbral: number, caja: Caja): Caja {
   const tinta = tintaEn(linea, umbral, x0, y0, w, h);
   const mayor = regiones(tinta, w, h, true).reduce<Region | undefined>((m, r) => (m === undefined || r.area > m.area ? r : m), undefined);
   if (mayor === undefined) return caja;
+  const inicio = (y0 + Math.floor(mayor.inicio / w)) * linea.ancho + x0 + (mayor.inicio % w);
+  const entera = region(tintaLinea, linea.ancho, linea.alto, inicio, new Uint8Array(tintaLinea.length)).caja;
+  const [ancho, alto] = [entera.x1 - entera.x0, entera.y1 - entera.y0];
+  if (ancho <= alto && alto <= ALTURA_ENTERA * (caja.y1 - caja.y0)) return entera;
   return { x0: x0 + mayor.caja.x0, y0: y0 + mayor.caja.y0, x1: x0 + mayor.caja.x1, y1: y0 + mayor.caja.y1 };
 }
 
@@ -244,7 +265,8 @@ function formaContradice(linea: ImagenGris, umbral: number, caja: Caja, caracter
   const ladeados = huecos === 2 && Math.abs(contadores[0].cx - contadores[1].cx) > DESVIO_CONTADORES * w;
   const manchas = regiones(tinta, w, h, true).filter((r) => r.area >= minimo);
   const mayor = Math.max(0, ...manchas.map((m) => m.area));
-  const islas = manchas.filter((m) => !m.borde && m.area < mayor).length;
+  const enUnContador = (m: Region) => contadores.some((c) => m.cx >= c.caja.x0 && m.cx < c.caja.x1 && m.cy >= c.caja.y0 && m.cy < c.caja.y1);
+  const islas = manchas.filter((m) => !m.borde && m.area < mayor && enUnContador(m)).length;
   return (
     !esperados.includes(huecos) ||
     (islas > 0 && caracter !== '0') ||
@@ -326,7 +348,8 @@ export function desconfiarDeFormas(vista: ImagenGris, caracteres: readonly Carac
   const umbral = umbralOtsu(linea.pixeles);
   const letras = caracteres.filter((c) => c.caracter !== ' ');
   const conCaja = letras.filter((c) => c.caja !== undefined);
-  const cajas = new Map(conCaja.map((c, i) => [c, cajaPropia(linea, umbral, hastaLaSiguiente(c.caja!, conCaja[i + 1]?.caja))]));
+  const tintaLinea = tintaEn(linea, umbral, 0, 0, linea.ancho, linea.alto);
+  const cajas = new Map(conCaja.map((c, i) => [c, cajaPropia(linea, umbral, tintaLinea, hastaLaSiguiente(c.caja!, conCaja[i + 1]?.caja))]));
   const distintas = distintasConElMismoNombre(linea, umbral, cajas);
   return caracteres.map((c) => {
     const i = letras.indexOf(c);
