@@ -109,6 +109,9 @@ function region(tinta: Uint8Array, w: number, h: number, inicio: number, visto: 
   return { area, borde, cx: sx / area, cy: sy / area, caja, inicio };
 }
 
+/** Whether a region's centre lies inside the box of one of the others. */
+const dentro = (r: Region, otras: readonly Region[]) => otras.some((o) => r.cx >= o.caja.x0 && r.cx < o.caja.x1 && r.cy >= o.caja.y0 && r.cy < o.caja.y1);
+
 function regiones(tinta: Uint8Array, w: number, h: number, deTinta: boolean): Region[] {
   const visto = new Uint8Array(w * h);
   const salida: Region[] = [];
@@ -230,7 +233,6 @@ function contadoresDe(linea: ImagenGris, umbral: number, tinta: Uint8Array, x0: 
   const esperados = HUECOS[caracter];
   const pocos = (caracter === '8' || caracter === 'B') && contadores.length < 2;
   const demasiados = contadores.length > Math.max(...esperados);
-  const dentro = (c: Region, otros: readonly Region[]) => otros.some((o) => c.cx >= o.caja.x0 && c.cx < o.caja.x1 && c.cy >= o.caja.y0 && c.cy < o.caja.y1);
   for (const parte of pocos || demasiados ? UMBRALES_OSCUROS : []) {
     const oscuros = en(tintaEn(linea, parte * umbral, x0, y0, w, h));
     const rendijas = (c: Region) => c.area < RENDIJA * w * h || dentro(c, oscuros);
@@ -265,8 +267,7 @@ function formaContradice(linea: ImagenGris, umbral: number, caja: Caja, caracter
   const ladeados = huecos === 2 && Math.abs(contadores[0].cx - contadores[1].cx) > DESVIO_CONTADORES * w;
   const manchas = regiones(tinta, w, h, true).filter((r) => r.area >= minimo);
   const mayor = Math.max(0, ...manchas.map((m) => m.area));
-  const enUnContador = (m: Region) => contadores.some((c) => m.cx >= c.caja.x0 && m.cx < c.caja.x1 && m.cy >= c.caja.y0 && m.cy < c.caja.y1);
-  const islas = manchas.filter((m) => !m.borde && m.area < mayor && enUnContador(m)).length;
+  const islas = manchas.filter((m) => !m.borde && m.area < mayor && dentro(m, contadores)).length;
   return (
     !esperados.includes(huecos) ||
     (islas > 0 && caracter !== '0') ||
