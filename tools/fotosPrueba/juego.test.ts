@@ -21,6 +21,14 @@ describe('juegoDePrueba', () => {
     expect(juego.filter((n) => n.observado === false).length).toBeGreaterThan(10);
   });
 
+  test('every condition gets observed and other series-B notes, series-A notes and Cv100/Cv200 notes', () => {
+    const clase = (n: (typeof juego)[number]) => (n.diseno.denominacion >= 100 ? 'corte' : n.diseno.letra === 'A' ? 'A' : `B ${n.observado}`);
+    const grande = juegoDePrueba(176, 7, 1);
+    for (const condicion of CONDICIONES) {
+      expect(new Set(grande.filter((n) => n.condicion === condicion).map(clase))).toEqual(new Set(['B true', 'B false', 'A', 'corte']));
+    }
+  });
+
   test('a note meant to be observed is observed by the verifier, and only such a note', () => {
     for (const nota of juego.filter((n) => n.observado !== undefined)) {
       expect(VerificadorBilletes.verificarSeriePorDenominacion(nota.diseno.digitos, nota.diseno.denominacion).observado).toBe(nota.observado);

@@ -45,11 +45,14 @@ export interface NotaDePrueba {
 
 type Clase = { denominacion: Denominacion; letra: 'A' | 'B'; observado?: boolean };
 
-/** The mix of a test set: mostly notes that get a verdict, some that lead to the two information screens. */
+/**
+ * The mix of a test set: mostly notes that get a verdict, some that lead to the two information screens. The mix turns
+ * by one at each round of the conditions, so that every condition gets every kind of note.
+ */
 function clases(cantidad: number, azar: Azar): Clase[] {
   const verificables = [10, 20, 50] as const;
   return Array.from({ length: cantidad }, (_, i): Clase => {
-    const tipo = i % 8;
+    const tipo = (i + Math.floor(i / CONDICIONES.length)) % 8;
     if (tipo < 6) return { denominacion: verificables[i % 3], letra: 'B', observado: tipo % 2 === 0 };
     if (tipo === 6) return { denominacion: azar.elegir(verificables), letra: 'A' };
     return { denominacion: azar.elegir([100, 200] as const), letra: azar.elegir(['A', 'B'] as const) };
