@@ -41,8 +41,13 @@ describe('the denomination needs two separate prints that agree', () => {
     ['two corners alike and a third that disagrees', [ARRIBA('20'), ABAJO('20'), AL_LADO('200')]],
     ['two corners alike and an unsure third that disagrees', [ARRIBA('20'), ABAJO('20'), AL_LADO('10', 50)]],
     ['one print found twice, the second line inside the first', [ARRIBA('20'), en([1100, 50, 1180, 95])('20')]],
+    ['one corner and a word of small print read as its value', [ARRIBA('10'), en([580, 560, 600, 572])('10')]],
   ])('no denomination from %s', (_caso, cortes) => {
     expect(lineas([...SERIES, ...cortes])).toEqual([['087280145 B', '087280145 B']]);
+  });
+
+  test('a word of small print read as another value is no objection to two corners alike', () => {
+    expect(lineas([...SERIES, ARRIBA('20'), ABAJO('20'), en([580, 560, 600, 572])('10')])[1]).toEqual(['20', '20']);
   });
 
   test('two corners alike with no serial give the denomination alone', () => {

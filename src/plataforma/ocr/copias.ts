@@ -32,6 +32,11 @@ const CORTE = /^(?:Cv)?(10|20|50|100|200)$/;
 // A word of marks only, at either end of a line: the note's border or a speck of the pattern beside the print.
 const MARCAS = /^[^\p{L}\p{N}]+\s+|\s+[^\p{L}\p{N}]+$/gu;
 
+// The value is printed large in the note's corners, the smallest corner at over half the largest's height; a word of
+// the note's small print misread as a value ("TO" read as "10", a third of a corner's height) is far smaller. A line
+// under this share of the tallest line that reads as a value is neither evidence for a value nor against one.
+const ALTURA_CORTE = 0.45;
+
 const texto = (l: LecturaRenglon) => l.caracteres.map((c) => c.caracter).join('').trim().replace(MARCAS, '');
 const compacto = (l: LecturaRenglon) => texto(l).replace(/\s+/g, '');
 // An engine that rates no character (ML Kit through its plugin) is taken at its read: the two copies are then all
@@ -79,7 +84,8 @@ export function textoDeLasCopias(lecturas: readonly LecturaRenglon[]): TextoReco
     return bloque(exterior.renglon.caja, impresas.map(texto));
   };
   const copias = dosImpresas(lecturas, (l) => (pareceSerie(l) ? compacto(l) : undefined));
-  const cortes = dosImpresas(lecturas, valorCorte);
+  const altoCorte = Math.max(0, ...lecturas.filter((l) => valorCorte(l) !== undefined).map((l) => l.renglon.alto));
+  const cortes = dosImpresas(lecturas.filter((l) => l.renglon.alto >= ALTURA_CORTE * altoCorte), valorCorte);
   const bloques = [copias, cortes].filter((i) => i !== undefined).map(bloqueDe);
   const serieSinConfirmar = copias === undefined && lecturas.some(pareceSerie);
   return serieSinConfirmar ? { bloques, serieSinConfirmar } : { bloques };
