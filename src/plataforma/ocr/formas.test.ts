@@ -17,6 +17,15 @@ function linea(anillos: Caja[], puntos: Caja[] = []): ImagenGris {
 }
 
 const CAJA: Caja = { x0: 10, y0: 5, x1: 34, y1: 37 };
+/** The picture with the box painted `gris`. */
+function pintar(imagen: ImagenGris, { x0, y0, x1, y1 }: Caja, gris: number): ImagenGris {
+  for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) imagen.pixeles[y * imagen.ancho + x] = gris;
+  return imagen;
+}
+/** Inside the ring's strokes: its counter. */
+const HUECO: Caja = { x0: CAJA.x0 + 4, y0: CAJA.y0 + 4, x1: CAJA.x1 - 4, y1: CAJA.y1 - 4 };
+/** The ring's right stroke beside its counter: painted paper, the ring opens on its right, as a 7 or a C is open. */
+const LADO_DERECHO: Caja = { x0: CAJA.x1 - 4, y0: CAJA.y0 + 4, x1: CAJA.x1, y1: CAJA.y1 - 4 };
 const ANILLO = linea([CAJA]);
 /** A ring split across its middle by a bar: a zero whose slash runs level. */
 const PARTIDO = linea([CAJA, { x0: 10, y0: 5, x1: 34, y1: 21 }]);
@@ -174,21 +183,18 @@ const OCHO_GRIS = [
   '887655544433333334433334556677',
   '888766655544444444444445567778',
 ];
-function dibujo(filas: readonly string[]): ImagenGris {
+/** Rows of characters on `papel` four pixels wide all round, each character the grey `gris` gives it (none: paper). */
+function dibujoCon(filas: readonly string[], papel: number, gris: (c: string) => number | undefined): ImagenGris {
   const ancho = filas[0].length + 8;
   const alto = filas.length + 8;
-  const pixeles = new Uint8Array(ancho * alto).fill(230);
-  filas.forEach((fila, y) => [...fila].forEach((c, x) => c === '#' && (pixeles[(y + 4) * ancho + x + 4] = 20)));
+  const pixeles = new Uint8Array(ancho * alto).fill(papel);
+  filas.forEach((fila, y) => [...fila].forEach((c, x) => (pixeles[(y + 4) * ancho + x + 4] = gris(c) ?? papel)));
   return { ancho, alto, pixeles };
 }
-/** Grey levels given as digits, tenths of white, on paper four pixels wide all round. */
-function dibujoGris(filas: readonly string[]): ImagenGris {
-  const ancho = filas[0].length + 8;
-  const alto = filas.length + 8;
-  const pixeles = new Uint8Array(ancho * alto).fill(240);
-  filas.forEach((fila, y) => [...fila].forEach((c, x) => (pixeles[(y + 4) * ancho + x + 4] = Number(c) * 25.5)));
-  return { ancho, alto, pixeles };
-}
+/** Ink drawn as "#". */
+const dibujo = (filas: readonly string[]) => dibujoCon(filas, 230, (c) => (c === '#' ? 20 : undefined));
+/** Grey levels given as digits, tenths of white. */
+const dibujoGris = (filas: readonly string[]) => dibujoCon(filas, 240, (c) => Number(c) * 25.5);
 const leido = (caracter: string, caja: Caja = CAJA): CaracterLeido => ({ caracter, confianza: 95, caja });
 const unsure = (imagen: ImagenGris, caracter: string, caja: Caja = CAJA) => desconfiarDeFormas(imagen, [leido(caracter, caja)])[0].confianza === 0;
 
@@ -228,8 +234,7 @@ describe('a read that the ink contradicts is unsure', () => {
 
   test('an 8 whose counter blur left grey keeps its read; a ring whose counter it left grey is still no 8', () => {
     const caja = { x0: 4, y0: 4, x1: OCHO_GRIS[0].length + 4, y1: OCHO_GRIS.length + 4 };
-    const anilloGris = linea([CAJA]);
-    for (let y = CAJA.y0 + 4; y < CAJA.y1 - 4; y++) for (let x = CAJA.x0 + 4; x < CAJA.x1 - 4; x++) anilloGris.pixeles[y * anilloGris.ancho + x] = 120;
+    const anilloGris = pintar(linea([CAJA]), HUECO, 120);
     expect(unsure(dibujoGris(OCHO_GRIS), '8', caja)).toBe(false);
     expect(unsure(dibujoGris(OCHO_GRIS), 'B', caja)).toBe(false);
     expect(unsure(anilloGris, '8')).toBe(true);
@@ -238,22 +243,15 @@ describe('a read that the ink contradicts is unsure', () => {
   test("a sliver that a pattern's lighter line closes is no counter of the character read; a ring's own, whose stroke a lighter gap breaks, is", () => {
     // A ring open on its right, as a 7 or a C has no counter, and a line lighter than its strokes across its inner
     // top left corner: a sliver of 2 % of the box.
-    const conRendija = linea([CAJA]);
-    const pon = (x: number, y: number, v: number) => (conRendija.pixeles[y * conRendija.ancho + x] = v);
-    for (let y = CAJA.y0 + 4; y < CAJA.y1 - 4; y++) for (let x = CAJA.x1 - 4; x < CAJA.x1; x++) pon(x, y, 230);
-    for (let t = 0; t <= 6; t++) pon(CAJA.x0 + 4 + t, CAJA.y0 + 10 - t, 100);
-    const anilloAbierto = linea([CAJA]);
-    for (let y = 17; y < 25; y++) for (let x = CAJA.x1 - 4; x < CAJA.x1; x++) anilloAbierto.pixeles[y * anilloAbierto.ancho + x] = 100;
+    const conRendija = pintar(linea([CAJA]), LADO_DERECHO, 230);
+    for (let t = 0; t <= 6; t++) pintar(conRendija, { x0: CAJA.x0 + 4 + t, y0: CAJA.y0 + 10 - t, x1: CAJA.x0 + 5 + t, y1: CAJA.y0 + 11 - t }, 100);
+    const anilloAbierto = pintar(linea([CAJA]), { ...LADO_DERECHO, y0: 17, y1: 25 }, 100);
     expect(unsure(conRendija, '7')).toBe(false);
     expect(unsure(anilloAbierto, '7')).toBe(true);
   });
 
   test('a zero whose thin top blur left lighter than the rest of its ring keeps its read; a ring open at the top does not', () => {
-    const conTapa = (gris: number) => {
-      const imagen = linea([CAJA]);
-      for (let y = CAJA.y0; y < CAJA.y0 + 4; y++) for (let x = CAJA.x0 + 4; x < CAJA.x1 - 4; x++) imagen.pixeles[y * imagen.ancho + x] = gris;
-      return suavizada(imagen, 1);
-    };
+    const conTapa = (gris: number) => suavizada(pintar(linea([CAJA]), { ...HUECO, y0: CAJA.y0, y1: CAJA.y0 + 4 }, gris), 1);
     expect(unsure(conTapa(150), '0')).toBe(false);
     expect(unsure(conTapa(150), '8')).toBe(true);
     expect(unsure(conTapa(230), '0')).toBe(true);
@@ -290,8 +288,7 @@ describe('a read that the ink contradicts is unsure', () => {
 
   test('a speck of pattern beside a stroke is no mark inside a counter', () => {
     // A ring open on its right, as a 7 has no counter, with a speck where its counter would be.
-    const abierto = linea([CAJA], [{ x0: 20, y0: 19, x1: 24, y1: 23 }]);
-    for (let y = CAJA.y0 + 4; y < CAJA.y1 - 4; y++) for (let x = CAJA.x1 - 4; x < CAJA.x1; x++) abierto.pixeles[y * abierto.ancho + x] = 230;
+    const abierto = pintar(linea([CAJA], [{ x0: 20, y0: 19, x1: 24, y1: 23 }]), LADO_DERECHO, 230);
     expect(unsure(abierto, '7')).toBe(false);
     expect(unsure(CERO_CON_PUNTO, '7')).toBe(true);
   });
