@@ -24,7 +24,7 @@ export interface LecturaRenglon {
 // or more rated its worst one 91–97, a right one mostly 97–99, so that at 90 one note fewer got to a verdict and at 95
 // six fewer, while lower took none more. The shape checks are there for those misreads; the second copy often shares
 // them, being the same face under the same blur.
-export const CONFIANZA_MINIMA = 85;
+const CONFIANZA_MINIMA = 85;
 
 const SERIE = /^\d{9,10}[AB]$/;
 const CORTE = /^(?:Cv)?(10|20|50|100|200)$/;
@@ -41,7 +41,8 @@ const texto = (l: LecturaRenglon) => l.caracteres.map((c) => c.caracter).join(''
 const compacto = (l: LecturaRenglon) => texto(l).replace(/\s+/g, '');
 // An engine that rates no character (ML Kit through its plugin) is taken at its read: the two copies are then all
 // the evidence there is.
-const segura = (l: LecturaRenglon) => l.caracteres.every((c) => c.caracter === ' ' || c.confianza === undefined || c.confianza >= CONFIANZA_MINIMA);
+export const dudoso = (c: CaracterLeido): boolean => c.confianza !== undefined && c.confianza < CONFIANZA_MINIMA;
+const segura = (l: LecturaRenglon) => !l.caracteres.some(dudoso);
 export const seSolapan = (a: Caja, b: Caja): boolean => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
 const bloque = ({ x0, y0, x1, y1 }: Caja, textos: string[]): BloqueReconocido => ({
   rect: { left: x0, top: y0, right: x1, bottom: y1 },

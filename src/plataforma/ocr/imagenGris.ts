@@ -78,6 +78,11 @@ export function estirarContraste(imagen: ImagenGris): ImagenGris {
   return { ...imagen, pixeles: pixeles.map((v) => tabla[v]) };
 }
 
+/** The picture with every pixel at `umbral` or lighter taken for paper, and the darker ones stretched over the whole range. */
+export function soloLoOscuro(imagen: ImagenGris, umbral: number): ImagenGris {
+  return { ...imagen, pixeles: imagen.pixeles.map((v) => (v >= umbral ? 255 : Math.round((v * 255) / umbral))) };
+}
+
 /**
  * The brightest value within `radio` pixels along its row, for every pixel, by van Herk and Gil-Werman's running
  * maxima: three comparisons a pixel whatever the radius.

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { leerTexto, lineasCandidatas } from './lectura';
+import type { CaracterLeido } from './copias';
+import { leerTexto, lineasCandidatas, releidaSiConcuerda } from './lectura';
 import { motorDePrueba, pagina, type Impresa } from './paginaDePrueba';
 import type { Renglon } from './renglones';
 
@@ -92,6 +93,23 @@ describe('a serial is delivered only when both printed copies agree', () => {
     const impresas = [{ texto: '087280145 B', x: 200, y: 150, alto: 40 }, { texto: '087280145 B', x: 640, y: 540, alto: 40 }];
     const { lineas } = await leer(impresas, giro);
     expect(lineas[0]).toEqual(['087280145 B', '087280145 B']);
+  });
+});
+
+describe('a serial line read again without the pattern behind it', () => {
+  test('copies over a light guilloche whose grey the engine misreads give the serial once read without it', async () => {
+    const copias = [arriba('087280145 B', { trama: 200 }), abajo('087280145 B', { trama: 200 })];
+    expect((await leer(copias, 0, motorDePrueba({ tramaDudosa: true }))).lineas[0]).toEqual(['087280145 B', '087280145 B']);
+  });
+
+  const linea = (texto: string): CaracterLeido[] => [...texto].map((c) => (c === '?' ? { caracter: '8', confianza: 0 } : { caracter: c, confianza: c === ' ' ? undefined : 95 }));
+  test.each([
+    ['settles a character the first read left unsure', '087?80145 B', '087280145 B', '087280145 B'],
+    ['never overturns a character the first read surely', '087?80145 B', '087280146 B', '087?80145 B'],
+    ['counts no space as a character', '087?80145 B', '087280145B', '087280145B'],
+    ['is not taken where it holds a character more or less', '087?80145 B', '0872801455 B', '087?80145 B'],
+  ])('the second read %s', (_caso, primera, segunda, tomada) => {
+    expect(releidaSiConcuerda(linea(primera), linea(segunda))).toEqual(linea(tomada));
   });
 });
 

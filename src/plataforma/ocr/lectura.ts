@@ -1,7 +1,7 @@
 import type { TextoReconocido } from '../textoReconocido';
-import { textoDeLasCopias, pareceSerie, seSolapan, type CaracterLeido, type LecturaRenglon } from './copias';
+import { dudoso, pareceSerie, seSolapan, textoDeLasCopias, type CaracterLeido, type LecturaRenglon } from './copias';
 import { desconfiarDeFormas } from './formas';
-import { columnaEnderezada, columnaMasClara, conPapel, desdeColumna, enderezar, estirarContraste, ruidoSobreContraste, sinTintaEnElBorde, sobreSuPapel, suavizada, type ImagenGris } from './imagenGris';
+import { columnaEnderezada, columnaMasClara, conPapel, desdeColumna, enderezar, estirarContraste, ruidoSobreContraste, sinTintaEnElBorde, sobreSuPapel, soloLoOscuro, suavizada, type ImagenGris } from './imagenGris';
 import { manchas, mapasDeTinta, type UmbralTinta } from './manchas';
 import { sinMovimiento } from './movimiento';
 import { renglones, type Renglon } from './renglones';
@@ -117,17 +117,46 @@ const alReves = (r: Renglon): Renglon => ({
   tinta: { desde: -r.tinta.hasta, hasta: -r.tinta.desde },
 });
 
+// Over a guilloche the engine misreads print that it reads right on plain paper (a slashed zero taken for an 8), and
+// the shape checks take those reads away. A serial line with a character left unsure is read once more with all that
+// is this light or lighter taken for paper, as the pattern's lines are and print is not (see `TINTA_FUERTE`). On
+// fifteen bench sets (1980 notes with both copies legible) 14 more notes got a right verdict, 9 of them over a
+// guilloche and nearly all in the monospaced faces, none lost and none wrong; at 90 as many, at 140 11, at 165 8.
+// Reading every serial line so instead lost 88 notes at 170, the engine reading clean print worse once the grey of its
+// edges is cut, and gave a wrong verdict.
+const PAPEL_CLARO = 115;
+
+/**
+ * A second read of a line in place of the first, where it reads every character the first read surely the same: it
+ * may settle a character the first read left unsure, never overturn one it read surely. A line so read still needs
+ * the other copy to agree.
+ */
+export function releidaSiConcuerda(primera: readonly CaracterLeido[], segunda: readonly CaracterLeido[]): readonly CaracterLeido[] {
+  const [antes, despues] = [primera, segunda].map((l) => l.filter((c) => c.caracter !== ' '));
+  const concuerda = antes.length === despues.length && antes.every((c, i) => dudoso(c) || c.caracter === despues[i].caracter);
+  return concuerda ? segunda : primera;
+}
+
 async function leer(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[], series: readonly Renglon[]): Promise<LecturaRenglon[]> {
   const vistas = lineas.map((r) => vista(foto, r, series.includes(r)));
   const leidas = await motor.leerRenglones(vistas.map((v) => v.imagen));
   const releidas = await letrasAparte(motor, vistas, leidas);
   // Only a line with digits can give a serial or a denomination; the shapes of the note's words are not looked at.
   const conDigitos = (caracteres: CaracterLeido[]) => caracteres.some((c) => /\d/.test(c.caracter));
-  return lineas.map((renglon, i) => {
+  const lecturas: LecturaRenglon[] = lineas.map((renglon, i) => {
     const caracteres = releidas.get(i) ?? leidas[i] ?? [];
     const leida = { renglon, caracteres: conDigitos(caracteres) ? desconfiarDeFormas(vistas[i].imagen, caracteres) : caracteres };
     return releidas.has(i) ? { ...leida, letraAparte: true as const } : leida;
   });
+  const conDudas = lecturas.flatMap((l, i) => (series.includes(l.renglon) && l.caracteres.some(dudoso) ? [i] : []));
+  if (conDudas.length === 0) return lecturas;
+  const otras = await motor.leerRenglones(conDudas.map((i) => soloLoOscuro(vistas[i].imagen, PAPEL_CLARO)));
+  for (const [k, i] of conDudas.entries()) {
+    // The shapes are judged on the line as it is, not as it was read.
+    const otra = desconfiarDeFormas(vistas[i].imagen, otras[k] ?? []);
+    lecturas[i] = { ...lecturas[i], caracteres: releidaSiConcuerda(lecturas[i].caracteres, otra) };
+  }
+  return lecturas;
 }
 
 // Over a dense guilloche the pattern's lines are ink as well, joined to the characters they cross, and a serial's

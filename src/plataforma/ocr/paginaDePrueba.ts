@@ -114,16 +114,17 @@ function girada({ ancho, alto, pixeles }: ImagenGris, grados: number): ImagenGri
  * by their width against the text's height; characters further apart than a cell are words apart; a faint character
  * is read with a low rating. The first `letrasComo8` lines read whose last word is a series letter after digits read
  * that letter as an 8, as the real engine's line model may, or with `fantasma` as a ghost 8 before it; the letter
- * alone it reads right, or with `solasComo8` as it read it on the line.
+ * alone it reads right, or with `solasComo8` as it read it on the line. With `tramaDudosa` it rates unsure a character
+ * whose cell a pattern's grey crosses, as the real engine misreads print over a guilloche.
  */
-export function motorDePrueba({ letrasComo8 = 0, solasComo8 = false, fantasma = false } = {}): Motor & { lineasLeidas: number } {
+export function motorDePrueba({ letrasComo8 = 0, solasComo8 = false, fantasma = false, tramaDudosa = false } = {}): Motor & { lineasLeidas: number } {
   let pendientes = letrasComo8;
   const motor = {
     lineasLeidas: 0,
     async leerRenglones(imagenes: readonly ImagenGris[]) {
       motor.lineasLeidas += imagenes.length;
       return imagenes.map((imagen) => {
-        const leidos = leerToy(imagen);
+        const leidos = leerToy(imagen, tramaDudosa);
         const texto = leidos.map((c) => c.caracter).join('');
         const comoOcho = (letra: CaracterLeido) => [{ ...letra, caracter: '8' }, ...(fantasma ? [letra] : [])];
         if (solasComo8 && texto === 'B') return comoOcho(leidos[0]);
@@ -136,10 +137,12 @@ export function motorDePrueba({ letrasComo8 = 0, solasComo8 = false, fantasma = 
   return motor;
 }
 
-function leerToy({ ancho, alto, pixeles }: ImagenGris): CaracterLeido[] {
+function leerToy({ ancho, alto, pixeles }: ImagenGris, tramaDudosa: boolean): CaracterLeido[] {
   const tinta = (x: number, y: number) => pixeles[y * ancho + x] < 128;
   const columna = (x: number) => Array.from({ length: alto }, (_, y) => y).filter((y) => tinta(x, y));
-  const cajas: { x0: number; x1: number; ancho: number; alto: number; oscuro: number }[] = [];
+  // The grey a light pattern's lines keep in the line's picture, lighter than a stroke's blurred edge.
+  const gris = (x: number, y: number) => pixeles[y * ancho + x] >= 180 && pixeles[y * ancho + x] < 250;
+  const cajas: { x0: number; x1: number; ancho: number; alto: number; oscuro: number; trama: boolean }[] = [];
   for (let x = 0; x < ancho; x++) {
     if (columna(x).length === 0) continue;
     let x1 = x;
@@ -148,6 +151,9 @@ function leerToy({ ancho, alto, pixeles }: ImagenGris): CaracterLeido[] {
     const [arriba, abajo] = [Math.min(...filas), Math.max(...filas)];
     let oscuro = 255;
     for (let i = x; i <= x1; i++) for (let y = 0; y < alto; y++) oscuro = Math.min(oscuro, pixeles[y * ancho + i]);
+    let grises = 0;
+    for (let i = x; i <= x1; i++) for (let y = 0; y < alto; y++) if (gris(i, y)) grises++;
+    const trama = tramaDudosa && grises > 0.1 * (x1 - x + 1) * alto;
     // The box's width from the middles of its two sides, row by row over its middle half and averaged: blur and the
     // read's contrast widen each side's stroke alike, and a turned and straightened side is jagged.
     const medio = Array.from({ length: Math.max(1, Math.round((abajo - arriba) / 2)) }, (_, j) => Math.round(arriba + (abajo - arriba) / 4) + j);
@@ -156,7 +162,7 @@ function leerToy({ ancho, alto, pixeles }: ImagenGris): CaracterLeido[] {
       const bordes = fila.flatMap((t, i) => (i > 0 && t !== fila[i - 1] ? [i] : []));
       return bordes.length < 4 ? 0 : (bordes.at(-1)! + bordes.at(-2)! - bordes[0] - bordes[1]) / 2;
     });
-    cajas.push({ x0: x, x1, ancho: anchos.reduce((a, b) => a + b, 0) / anchos.length, alto: abajo - arriba + 1, oscuro });
+    cajas.push({ x0: x, x1, ancho: anchos.reduce((a, b) => a + b, 0) / anchos.length, alto: abajo - arriba + 1, oscuro, trama });
     x = x1;
   }
   // Widths and spaces are told against the text's height, which a speck does not have.
@@ -164,7 +170,7 @@ function leerToy({ ancho, alto, pixeles }: ImagenGris): CaracterLeido[] {
   const centro = (c: { x0: number; x1: number }) => (c.x0 + c.x1) / 2;
   return cajas.flatMap((caja, i) => {
     const k = Math.round((caja.ancho / h + GRUESO - ANCHO_MINIMO) / PASO);
-    const leido = { caracter: ALFABETO[k] ?? '?', confianza: caja.oscuro < 60 ? 95 : 40 };
+    const leido = { caracter: ALFABETO[k] ?? '?', confianza: caja.oscuro < 60 && !caja.trama ? 95 : 40 };
     return i > 0 && centro(caja) - centro(cajas[i - 1]) > (CELDA + 0.3) * h ? [{ caracter: ' ' }, leido] : [leido];
   });
 }
