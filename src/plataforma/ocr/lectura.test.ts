@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { CaracterLeido } from './copias';
-import { leerTexto, lineasCandidatas, releidaSiConcuerda } from './lectura';
+import { concuerda, leerTexto, lineasCandidatas } from './lectura';
 import { motorDePrueba, pagina, type Impresa } from './paginaDePrueba';
 import type { Renglon } from './renglones';
 
@@ -96,20 +96,26 @@ describe('a serial is delivered only when both printed copies agree', () => {
   });
 });
 
-describe('a serial line read again without the pattern behind it', () => {
-  test('copies over a light guilloche whose grey the engine misreads give the serial once read without it', async () => {
+describe('a serial line with a character left unsure, read again', () => {
+  test('copies over a light guilloche whose grey the engine misreads give the serial once read without the grey', async () => {
     const copias = [arriba('087280145 B', { trama: 200 }), abajo('087280145 B', { trama: 200 })];
     expect((await leer(copias, 0, motorDePrueba({ tramaDudosa: true }))).lineas[0]).toEqual(['087280145 B', '087280145 B']);
   });
 
+  test('copies the engine is unsure of at the read size give the serial once read larger', async () => {
+    const motor = motorDePrueba({ altoSeguro: 50 });
+    expect((await leer([arriba('087280145 B'), abajo('087280145 B')], 0, motor)).lineas[0]).toEqual(['087280145 B', '087280145 B']);
+  });
+
   const linea = (texto: string): CaracterLeido[] => [...texto].map((c) => (c === '?' ? { caracter: '8', confianza: 0 } : { caracter: c, confianza: c === ' ' ? undefined : 95 }));
   test.each([
-    ['settles a character the first read left unsure', '087?80145 B', '087280145 B', '087280145 B'],
-    ['never overturns a character the first read surely', '087?80145 B', '087280146 B', '087?80145 B'],
-    ['counts no space as a character', '087?80145 B', '087280145B', '087280145B'],
-    ['is not taken where it holds a character more or less', '087?80145 B', '0872801455 B', '087?80145 B'],
-  ])('the second read %s', (_caso, primera, segunda, tomada) => {
-    expect(releidaSiConcuerda(linea(primera), linea(segunda))).toEqual(linea(tomada));
+    ['settles a character the first read left unsure', '087280145 B', true],
+    ['overturns a character the first read surely', '087?80146 B', false],
+    ['leaves a character as unsure as it was', '087?80145 B', true],
+    ['has no space where the first had one', '087280145B', true],
+    ['holds a character more', '0872801455 B', false],
+  ])('another read that %s is taken: %s', (_caso, otra, tomada) => {
+    expect(concuerda(linea('087?80145 B'), linea(otra))).toBe(tomada);
   });
 });
 

@@ -13,7 +13,7 @@ export interface Motor {
 
 // Character height each line is enlarged to before its one read: about the height of the text lines the engine's
 // line model was trained on, so that a small serial (12 pixels high in the frame) is enlarged about three times.
-export const ALTURA_LECTURA = 40;
+const ALTURA_LECTURA = 40;
 
 // The last character of a serial line is set apart by this many heights of paper, a word space, before the read:
 // run on after the digits, the engine's line model takes the series letter B for an 8 (the misread the bench saw
@@ -37,7 +37,7 @@ const RADIO_PAPEL = 0.5;
 const RUIDO_MAXIMO = 0.015;
 // A twentieth of the read's character height each way, the same share of every line's strokes whatever its size: at
 // 0.02 it did as well as 0.9 source pixels each way (2046 notes against 2048).
-const RADIO_SUAVIZADO = Math.round(ALTURA_LECTURA / 20);
+const RADIO_SUAVIZADO = 1 / 20;
 
 /** A line as the engine gets it; on a serial's line, the middle of the word space put in before its letter. */
 interface Vista {
@@ -45,22 +45,22 @@ interface Vista {
   letra?: number;
 }
 
-/** The line straightened at the read's height; a grainy one smoothed. */
-function enderezada(foto: ImagenGris, renglon: Renglon): ImagenGris {
-  const linea = enderezar(foto, renglon, ALTURA_LECTURA);
-  return ruidoSobreContraste(enderezar(foto, renglon, renglon.alto)) > RUIDO_MAXIMO ? suavizada(linea, RADIO_SUAVIZADO) : linea;
+/** The line straightened at the read's character height; a grainy one smoothed. */
+function enderezada(foto: ImagenGris, renglon: Renglon, altura: number): ImagenGris {
+  const linea = enderezar(foto, renglon, altura);
+  return ruidoSobreContraste(enderezar(foto, renglon, renglon.alto)) > RUIDO_MAXIMO ? suavizada(linea, Math.round(RADIO_SUAVIZADO * altura)) : linea;
 }
 
-function vista(foto: ImagenGris, renglon: Renglon, esSerie: boolean): Vista {
-  const linea = estirarContraste(sobreSuPapel(enderezada(foto, renglon), Math.round(RADIO_PAPEL * ALTURA_LECTURA)));
+function vista(foto: ImagenGris, renglon: Renglon, esSerie: boolean, altura = ALTURA_LECTURA): Vista {
+  const linea = estirarContraste(sobreSuPapel(enderezada(foto, renglon, altura), Math.round(RADIO_PAPEL * altura)));
   // A value's few large digits stand near the note's corner, whose border and edge its crop cuts.
   if (!esSerie) return { imagen: sinTintaEnElBorde(linea) };
   const { centros, tinta } = renglon;
   if (centros.length < 2) return { imagen: linea };
-  const columna = (a: number) => columnaEnderezada(renglon, a, ALTURA_LECTURA);
-  const alrededor = PAPEL_ALREDEDOR * ALTURA_LECTURA;
+  const columna = (a: number) => columnaEnderezada(renglon, a, altura);
+  const alrededor = PAPEL_ALREDEDOR * altura;
   const corte = columnaMasClara(linea, columna(centros[centros.length - 2]), columna(centros[centros.length - 1]));
-  const espacio = Math.round(ESPACIO_LETRA * ALTURA_LECTURA);
+  const espacio = Math.round(ESPACIO_LETRA * altura);
   const imagen = conPapel(linea, { desde: columna(tinta.desde) - alrededor, hasta: columna(tinta.hasta) + alrededor, corte, espacio });
   return { imagen, letra: corte + Math.floor(espacio / 2) };
 }
@@ -117,24 +117,37 @@ const alReves = (r: Renglon): Renglon => ({
   tinta: { desde: -r.tinta.hasta, hasta: -r.tinta.desde },
 });
 
-// Over a guilloche the engine misreads print that it reads right on plain paper (a slashed zero taken for an 8), and
-// the shape checks take those reads away. A serial line with a character left unsure is read once more with all that
-// is this light or lighter taken for paper, as the pattern's lines are and print is not (see `TINTA_FUERTE`). On
-// fifteen bench sets (1980 notes with both copies legible) 14 more notes got a right verdict, 9 of them over a
-// guilloche and nearly all in the monospaced faces, none lost and none wrong; at 90 as many, at 140 11, at 165 8.
-// Reading every serial line so instead lost 88 notes at 170, the engine reading clean print worse once the grey of its
-// edges is cut, and gave a wrong verdict.
+// The engine misreads print over a guilloche, or blurred, that it reads right on plain paper, or in another size (a
+// slashed zero taken for an 8), and the shape checks take those reads away. A serial line left with a character unsure
+// is read again in each of these ways in turn, while one is still unsure. Each read stands only where it agrees with
+// the first (see `concuerda`), and the serial still needs the other copy to agree.
+// - All that is PAPEL_CLARO light or lighter taken for paper, as the pattern's lines are and print is not (see
+//   `TINTA_FUERTE`). On fifteen bench sets (1980 notes with both copies legible) 14 more notes got a right verdict, 9
+//   of them over a guilloche and nearly all in the monospaced faces, none lost and none wrong; at 90 as many, at 140
+//   11, at 165 8. Reading every serial line so instead lost 88 notes at 170, the engine reading clean print worse once
+//   the grey of its edges is cut, and gave a wrong verdict.
+// - Then enlarged to ALTURA_RELECTURA: 12 more on the same sets (mostly blurred or monospaced), none lost and none
+//   wrong; at 50 pixels 10, at 64 as many as at 56.
 const PAPEL_CLARO = 115;
+const ALTURA_RELECTURA = 56;
+
+/** A way to read a line again: the picture the engine reads, and the one whose shapes are checked against that read. */
+type Relectura = (foto: ImagenGris, renglon: Renglon, primera: Vista) => { leida: ImagenGris; formas: ImagenGris };
+const RELECTURAS: readonly Relectura[] = [
+  (_foto, _renglon, primera) => ({ leida: soloLoOscuro(primera.imagen, PAPEL_CLARO), formas: primera.imagen }),
+  (foto, renglon) => {
+    const { imagen } = vista(foto, renglon, true, ALTURA_RELECTURA);
+    return { leida: imagen, formas: imagen };
+  },
+];
 
 /**
- * A second read of a line in place of the first, where it reads every character the first read surely the same: it
- * may settle a character the first read left unsure, never overturn one it read surely. A line so read still needs
- * the other copy to agree.
+ * Whether another read of a line reads every character the first read surely the same: so it may settle a character
+ * the first read left unsure, never overturn one it read surely.
  */
-export function releidaSiConcuerda(primera: readonly CaracterLeido[], segunda: readonly CaracterLeido[]): readonly CaracterLeido[] {
-  const [antes, despues] = [primera, segunda].map((l) => l.filter((c) => c.caracter !== ' '));
-  const concuerda = antes.length === despues.length && antes.every((c, i) => dudoso(c) || c.caracter === despues[i].caracter);
-  return concuerda ? segunda : primera;
+export function concuerda(primera: readonly CaracterLeido[], otra: readonly CaracterLeido[]): boolean {
+  const [antes, despues] = [primera, otra].map((l) => l.filter((c) => c.caracter !== ' '));
+  return antes.length === despues.length && antes.every((c, i) => dudoso(c) || c.caracter === despues[i].caracter);
 }
 
 async function leer(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[], series: readonly Renglon[]): Promise<LecturaRenglon[]> {
@@ -148,13 +161,16 @@ async function leer(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[], 
     const leida = { renglon, caracteres: conDigitos(caracteres) ? desconfiarDeFormas(vistas[i].imagen, caracteres) : caracteres };
     return releidas.has(i) ? { ...leida, letraAparte: true as const } : leida;
   });
-  const conDudas = lecturas.flatMap((l, i) => (series.includes(l.renglon) && l.caracteres.some(dudoso) ? [i] : []));
-  if (conDudas.length === 0) return lecturas;
-  const otras = await motor.leerRenglones(conDudas.map((i) => soloLoOscuro(vistas[i].imagen, PAPEL_CLARO)));
-  for (const [k, i] of conDudas.entries()) {
-    // The shapes are judged on the line as it is, not as it was read.
-    const otra = desconfiarDeFormas(vistas[i].imagen, otras[k] ?? []);
-    lecturas[i] = { ...lecturas[i], caracteres: releidaSiConcuerda(lecturas[i].caracteres, otra) };
+  const primeras = lecturas.map((l) => l.caracteres);
+  for (const relectura of RELECTURAS) {
+    const conDudas = lecturas.flatMap((l, i) => (series.includes(l.renglon) && l.caracteres.some(dudoso) ? [i] : []));
+    if (conDudas.length === 0) break;
+    const otras = conDudas.map((i) => relectura(foto, lineas[i], vistas[i]));
+    const leidas = await motor.leerRenglones(otras.map((o) => o.leida));
+    for (const [k, i] of conDudas.entries()) {
+      const otra = desconfiarDeFormas(otras[k].formas, leidas[k] ?? []);
+      if (concuerda(primeras[i], otra)) lecturas[i] = { ...lecturas[i], caracteres: otra };
+    }
   }
   return lecturas;
 }
