@@ -102,8 +102,11 @@ describe('a serial line with a character left unsure, read again', () => {
     expect((await leer(copias, 0, motorDePrueba({ tramaDudosa: true }))).lineas[0]).toEqual(['087280145 B', '087280145 B']);
   });
 
-  test('copies the engine is unsure of at the read size give the serial once read larger', async () => {
-    const motor = motorDePrueba({ altoSeguro: 50 });
+  test.each([
+    ['larger', [50, 70]],
+    ['smaller', [30, 38]],
+  ])('copies the engine is unsure of at the read size give the serial once read %s', async (_caso, altosSeguros) => {
+    const motor = motorDePrueba({ altosSeguros });
     expect((await leer([arriba('087280145 B'), abajo('087280145 B')], 0, motor)).lineas[0]).toEqual(['087280145 B', '087280145 B']);
   });
 

@@ -126,20 +126,23 @@ const alReves = (r: Renglon): Renglon => ({
 //   of them over a guilloche and nearly all in the monospaced faces, none lost and none wrong; at 90 as many, at 140
 //   11, at 165 8. Reading every serial line so instead lost 88 notes at 170, the engine reading clean print worse once
 //   the grey of its edges is cut, and gave a wrong verdict.
-// - Then enlarged to ALTURA_RELECTURA: 12 more on the same sets (mostly blurred or monospaced), none lost and none
-//   wrong; at 50 pixels 10, at 64 as many as at 56.
+// - Then at each of ALTURAS_RELECTURA in turn, the engine reading some characters right in one size only: at 56
+//   pixels 12 more on the same sets (mostly blurred or monospaced), none lost and none wrong (at 50 10, at 64 as many
+//   as at 56); then at 36 pixels 6 more (at 28 and 32, 5). On fifteen other sets, never tuned on, the three together
+//   took 1843 notes to 1863, none lost and none wrong.
 const PAPEL_CLARO = 115;
-const ALTURA_RELECTURA = 56;
+const ALTURAS_RELECTURA = [56, 36];
 
 /** A way to read a line again: the picture the engine reads, and the one whose shapes are checked against that read. */
 type Relectura = (foto: ImagenGris, renglon: Renglon, primera: Vista) => { leida: ImagenGris; formas: ImagenGris };
-const RELECTURAS: readonly Relectura[] = [
-  (_foto, _renglon, primera) => ({ leida: soloLoOscuro(primera.imagen, PAPEL_CLARO), formas: primera.imagen }),
+const sinGrisClaro: Relectura = (_foto, _renglon, primera) => ({ leida: soloLoOscuro(primera.imagen, PAPEL_CLARO), formas: primera.imagen });
+const aLaAltura =
+  (altura: number): Relectura =>
   (foto, renglon) => {
-    const { imagen } = vista(foto, renglon, true, ALTURA_RELECTURA);
+    const { imagen } = vista(foto, renglon, true, altura);
     return { leida: imagen, formas: imagen };
-  },
-];
+  };
+const RELECTURAS: readonly Relectura[] = [sinGrisClaro, ...ALTURAS_RELECTURA.map(aLaAltura)];
 
 /**
  * Whether another read of a line reads every character the first read surely the same: so it may settle a character

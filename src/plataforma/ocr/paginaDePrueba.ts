@@ -115,17 +115,19 @@ function girada({ ancho, alto, pixeles }: ImagenGris, grados: number): ImagenGri
  * is read with a low rating. The first `letrasComo8` lines read whose last word is a series letter after digits read
  * that letter as an 8, as the real engine's line model may, or with `fantasma` as a ghost 8 before it; the letter
  * alone it reads right, or with `solasComo8` as it read it on the line. With `tramaDudosa` it rates unsure a character
- * whose cell a pattern's grey crosses, as the real engine misreads print over a guilloche; with `altoSeguro`, one
- * shorter than that many pixels.
+ * whose cell a pattern's grey crosses, as the real engine misreads print over a guilloche; with `altosSeguros`, one
+ * whose height in pixels lies outside that range.
  */
-export function motorDePrueba({ letrasComo8 = 0, solasComo8 = false, fantasma = false, tramaDudosa = false, altoSeguro = 0 } = {}): Motor & { lineasLeidas: number } {
+export function motorDePrueba({ letrasComo8 = 0, solasComo8 = false, fantasma = false, tramaDudosa = false, altosSeguros = [0, Infinity] } = {}): Motor & {
+  lineasLeidas: number;
+} {
   let pendientes = letrasComo8;
   const motor = {
     lineasLeidas: 0,
     async leerRenglones(imagenes: readonly ImagenGris[]) {
       motor.lineasLeidas += imagenes.length;
       return imagenes.map((imagen) => {
-        const leidos = leerToy(imagen, tramaDudosa, altoSeguro);
+        const leidos = leerToy(imagen, tramaDudosa, altosSeguros);
         const texto = leidos.map((c) => c.caracter).join('');
         const comoOcho = (letra: CaracterLeido) => [{ ...letra, caracter: '8' }, ...(fantasma ? [letra] : [])];
         if (solasComo8 && texto === 'B') return comoOcho(leidos[0]);
@@ -138,7 +140,7 @@ export function motorDePrueba({ letrasComo8 = 0, solasComo8 = false, fantasma = 
   return motor;
 }
 
-function leerToy({ ancho, alto, pixeles }: ImagenGris, tramaDudosa: boolean, altoSeguro: number): CaracterLeido[] {
+function leerToy({ ancho, alto, pixeles }: ImagenGris, tramaDudosa: boolean, [altoMinimo, altoMaximo]: number[]): CaracterLeido[] {
   const tinta = (x: number, y: number) => pixeles[y * ancho + x] < 128;
   const columna = (x: number) => Array.from({ length: alto }, (_, y) => y).filter((y) => tinta(x, y));
   // The grey a light pattern's lines keep in the line's picture, lighter than a stroke's blurred edge.
@@ -171,7 +173,7 @@ function leerToy({ ancho, alto, pixeles }: ImagenGris, tramaDudosa: boolean, alt
   const centro = (c: { x0: number; x1: number }) => (c.x0 + c.x1) / 2;
   return cajas.flatMap((caja, i) => {
     const k = Math.round((caja.ancho / h + GRUESO - ANCHO_MINIMO) / PASO);
-    const leido = { caracter: ALFABETO[k] ?? '?', confianza: caja.oscuro < 60 && !caja.trama && caja.alto >= altoSeguro ? 95 : 40 };
+    const leido = { caracter: ALFABETO[k] ?? '?', confianza: caja.oscuro < 60 && !caja.trama && caja.alto >= altoMinimo && caja.alto <= altoMaximo ? 95 : 40 };
     return i > 0 && centro(caja) - centro(cajas[i - 1]) > (CELDA + 0.3) * h ? [{ caracter: ' ' }, leido] : [leido];
   });
 }
