@@ -11,7 +11,7 @@ export interface Motor {
   leerRenglones(imagenes: readonly ImagenGris[]): Promise<CaracterLeido[][]>;
 }
 
-// Character height each line is enlarged to before its one read: about the height of the text lines the engine's
+// Character height each line is enlarged to before its read: about the height of the text lines the engine's
 // line model was trained on, so that a small serial (12 pixels high in the frame) is enlarged about three times.
 const ALTURA_LECTURA = 40;
 
@@ -225,8 +225,8 @@ async function leerLineas(foto: ImagenGris, motor: Motor, lineas: readonly Rengl
 /**
  * What the picture says, as the frame analysis needs it: its candidate lines found in the ink at any angle, the
  * serials' freed of a camera smear that the edges of all of them show (see `sinMovimiento`), each line straightened
- * and read once; those in faint ink too where fewer than two read as a serial; a serial only when its two printed
- * copies agree (see `textoDeLasCopias`).
+ * and read, a serial's line with a doubted character read again (see `RELECTURAS`); those in faint ink too where fewer
+ * than two read as a serial; a serial only when its two printed copies agree (see `textoDeLasCopias`).
  */
 export async function leerTexto(fotograma: ImagenGris, motor: Motor): Promise<TextoReconocido> {
   const { series, cortes, tenues } = lineasCandidatas(fotograma);
