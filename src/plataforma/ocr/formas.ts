@@ -72,12 +72,12 @@ interface Region {
 const VECINOS_TINTA = [-1, 0, 1].flatMap((dy) => [-1, 0, 1].map((dx) => [dx, dy]));
 const VECINOS_PAPEL = [[1, 0], [-1, 0], [0, 1], [0, -1]];
 
-/** The region of pixel `inicio`'s kind connected to it in a w × h grid, marked in `visto` as it is walked. */
-function region(tinta: Uint8Array, w: number, h: number, inicio: number, visto: Uint8Array): Region {
+/** The region of pixel `inicio`'s kind connected to it in a w × h grid, marked in `visto` with `marca` as it is walked. */
+function region(tinta: Uint8Array, w: number, h: number, inicio: number, visto: Uint8Array | Uint32Array, marca = 1): Region {
   const deTinta = tinta[inicio] === 1;
   const vecinos = deTinta ? VECINOS_TINTA : VECINOS_PAPEL;
   const pila = [inicio];
-  visto[inicio] = 1;
+  visto[inicio] = marca;
   let area = 0;
   let borde = false;
   let sx = 0;
@@ -101,7 +101,7 @@ function region(tinta: Uint8Array, w: number, h: number, inicio: number, visto: 
       if (nx < 0 || ny < 0 || nx >= w || ny >= h) continue;
       const k = ny * w + nx;
       if (!visto[k] && (tinta[k] === 1) === deTinta) {
-        visto[k] = 1;
+        visto[k] = marca;
         pila.push(k);
       }
     }
@@ -117,6 +117,14 @@ function regiones(tinta: Uint8Array, w: number, h: number, deTinta: boolean): Re
   const salida: Region[] = [];
   for (let i = 0; i < w * h; i++) if (!visto[i] && (tinta[i] === 1) === deTinta) salida.push(region(tinta, w, h, i, visto));
   return salida;
+}
+
+/** For each ink pixel of a w × h grid, by its index, the box of the patch of ink it belongs to. */
+function cajasDeLaTinta(tinta: Uint8Array, w: number, h: number): (pixel: number) => Caja {
+  const mancha = new Uint32Array(w * h);
+  const cajas: Caja[] = [];
+  for (let i = 0; i < w * h; i++) if (tinta[i] === 1 && !mancha[i]) cajas.push(region(tinta, w, h, i, mancha, cajas.length + 1).caja);
+  return (pixel) => cajas[mancha[pixel] - 1];
 }
 
 // Blur and dim light fill the counters of an 8 or a B in with a grey that still stands lighter than the ring round
@@ -205,7 +213,7 @@ const ALTURA_ENTERA = 1.25;
  * or the neighbour's stroke that the box may take in with it left out (over a guilloche, boxes three times too wide),
  * and the rest of that patch beyond the box taken in.
  */
-function cajaPropia(linea: ImagenGris, umbral: number, tintaLinea: Uint8Array, caja: Caja): Caja {
+function cajaPropia(linea: ImagenGris, umbral: number, cajaDeLaMancha: (pixel: number) => Caja, caja: Caja): Caja {
   const x0 = Math.max(0, Math.floor(caja.x0));
   const y0 = Math.max(0, Math.floor(caja.y0));
   const w = Math.min(linea.ancho, Math.ceil(caja.x1)) - x0;
@@ -215,7 +223,7 @@ function cajaPropia(linea: ImagenGris, umbral: number, tintaLinea: Uint8Array, c
   const mayor = regiones(tinta, w, h, true).reduce<Region | undefined>((m, r) => (m === undefined || r.area > m.area ? r : m), undefined);
   if (mayor === undefined) return caja;
   const inicio = (y0 + Math.floor(mayor.inicio / w)) * linea.ancho + x0 + (mayor.inicio % w);
-  const entera = region(tintaLinea, linea.ancho, linea.alto, inicio, new Uint8Array(tintaLinea.length)).caja;
+  const entera = cajaDeLaMancha(inicio);
   const [ancho, alto] = [entera.x1 - entera.x0, entera.y1 - entera.y0];
   if (ancho <= alto && alto <= ALTURA_ENTERA * (caja.y1 - caja.y0)) return entera;
   return { x0: x0 + mayor.caja.x0, y0: y0 + mayor.caja.y0, x1: x0 + mayor.caja.x1, y1: y0 + mayor.caja.y1 };
@@ -349,8 +357,8 @@ export function desconfiarDeFormas(vista: ImagenGris, caracteres: readonly Carac
   const umbral = umbralOtsu(linea.pixeles);
   const letras = caracteres.filter((c) => c.caracter !== ' ');
   const conCaja = letras.filter((c) => c.caja !== undefined);
-  const tintaLinea = tintaEn(linea, umbral, 0, 0, linea.ancho, linea.alto);
-  const cajas = new Map(conCaja.map((c, i) => [c, cajaPropia(linea, umbral, tintaLinea, hastaLaSiguiente(c.caja!, conCaja[i + 1]?.caja))]));
+  const cajaDeLaMancha = cajasDeLaTinta(tintaEn(linea, umbral, 0, 0, linea.ancho, linea.alto), linea.ancho, linea.alto);
+  const cajas = new Map(conCaja.map((c, i) => [c, cajaPropia(linea, umbral, cajaDeLaMancha, hastaLaSiguiente(c.caja!, conCaja[i + 1]?.caja))]));
   const distintas = distintasConElMismoNombre(linea, umbral, cajas);
   return caracteres.map((c) => {
     const i = letras.indexOf(c);
