@@ -167,8 +167,8 @@ const DESVIO_CONTADORES = 0.15;
 const BANDA_CINTURA = 0.08;
 const CINTURA_MAXIMA = 0.958;
 
-/** Whether the ink's outline is about as wide halfway down as halfway down the bowls above and below. */
-function sinCintura(tinta: Uint8Array, w: number, h: number): boolean {
+/** The outline's width round a share of the height: the median row width over BANDA_CINTURA of the height either side. */
+function anchoDelContorno(tinta: Uint8Array, w: number, h: number): (centro: number) => number {
   const anchoFila = (y: number) => {
     let desde = -1;
     let hasta = -1;
@@ -179,16 +179,35 @@ function sinCintura(tinta: Uint8Array, w: number, h: number): boolean {
     }
     return desde < 0 ? 0 : hasta - desde + 1;
   };
-  /** The median row width in the band round `centro`, a share of the height. */
-  const ancho = (centro: number) => {
+  return (centro) => {
     const filas: number[] = [];
     for (let y = 0; y < h; y++) if (Math.abs(y + 0.5 - centro * h) <= BANDA_CINTURA * h) filas.push(anchoFila(y));
     filas.sort((a, b) => a - b);
     const medio = filas.length >> 1;
     return filas.length % 2 === 1 ? filas[medio] : (filas[medio - 1] + filas[medio]) / 2;
   };
+}
+
+/** Whether the ink's outline is about as wide halfway down as halfway down the bowls above and below. */
+function sinCintura(tinta: Uint8Array, w: number, h: number): boolean {
+  const ancho = anchoDelContorno(tinta, w, h);
   const bowls = (ancho(0.25) + ancho(0.75)) / 2;
   return bowls > 0 && ancho(0.5) >= CINTURA_MAXIMA * bowls;
+}
+
+// A 6 is narrow above its bowl, where only its stem rises: a quarter of the way down, its outline is about a third
+// as wide as a quarter of the way up (6468 right reads on fifteen bench sets: median 0.38, one in a hundred over
+// 0.94, most of those over a guilloche, whose specks the box takes in). A zero is an oval, as wide at both (0.90 to
+// 1.10); a slashed one read as 6 with one counter passed every other check, 53 times on fifteen sets. At this share
+// or more a 6 is unsure: none of those zeros passed, and 2 more notes got a right verdict (a doubted line is read
+// again), none a wrong one; on fifteen sets never tuned on, none passed and 1 more note. At 0.8, 8 notes fewer; at
+// 0.95, as many notes, but 10 of those zeros passed.
+const HOMBRO_MAXIMO = 0.9;
+
+/** Whether the ink's outline is about as wide a quarter of the way down as a quarter of the way up. */
+function sinHombro(tinta: Uint8Array, w: number, h: number): boolean {
+  const ancho = anchoDelContorno(tinta, w, h);
+  return ancho(0.25) >= HOMBRO_MAXIMO * ancho(0.75);
 }
 
 /**
@@ -255,8 +274,8 @@ function contadoresDe(linea: ImagenGris, umbral: number, tinta: Uint8Array, x0: 
 
 /**
  * Whether the ink inside a character's box contradicts the character it was read as: another number of closed
- * counters, two counters side by side under an 8 or a B (a slashed zero), an 8 without a waist, or a mark standing
- * inside a counter (the dot of a zero) under any character but a zero.
+ * counters, two counters side by side under an 8 or a B (a slashed zero), an 8 without a waist, a 6 as wide above
+ * its bowl as across it, or a mark standing inside a counter (the dot of a zero) under any character but a zero.
  */
 function formaContradice(linea: ImagenGris, umbral: number, caja: Caja, caracter: string): boolean {
   const esperados = HUECOS[caracter];
@@ -280,7 +299,8 @@ function formaContradice(linea: ImagenGris, umbral: number, caja: Caja, caracter
     !esperados.includes(huecos) ||
     (islas > 0 && caracter !== '0') ||
     (ladeados && (caracter === '8' || caracter === 'B')) ||
-    (caracter === '8' && sinCintura(tinta, w, h))
+    (caracter === '8' && sinCintura(tinta, w, h)) ||
+    (caracter === '6' && sinHombro(tinta, w, h))
   );
 }
 
