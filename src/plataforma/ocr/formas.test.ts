@@ -52,6 +52,13 @@ function ceroConBarra(): ImagenGris {
 const CERO_CON_BARRA = ceroConBarra();
 /** A bowl in the lower half and the stem rising from it, hooked at the top: a 6. */
 const SEIS = linea([{ x0: 10, y0: 19, x1: 34, y1: 37 }], [{ x0: 10, y0: 5, x1: 14, y1: 19 }, { x0: 14, y0: 5, x1: 26, y1: 9 }]);
+/** The 6 with a line of pattern across the opening above its bowl, from its hook down to the bowl: two counters. */
+function seisCerrado(): ImagenGris {
+  const imagen = linea([{ x0: 10, y0: 19, x1: 34, y1: 37 }], [{ x0: 10, y0: 5, x1: 14, y1: 19 }, { x0: 14, y0: 5, x1: 26, y1: 9 }]);
+  for (let y = 9; y < 19; y++) for (const dx of [0, 1]) imagen.pixeles[y * imagen.ancho + Math.round(25 - (y - 9) * 0.6) + dx] = 20;
+  return imagen;
+}
+const SEIS_CERRADO = seisCerrado();
 /**
  * Characters as a dim, noisy frame leaves them at the reading size, inked where '#', from one line of a serial in a
  * monospaced face: a slashed zero whose slash thickened into a band across its middle, and an 8 beside it.
@@ -207,6 +214,7 @@ describe('a read that the ink contradicts is unsure', () => {
     ['a ring read as 8', ANILLO, '8', true],
     ['a ring read as 7', ANILLO, '7', true],
     ['a 6 read as 6', SEIS, '6', false],
+    ['a 6 whose opening a line of pattern closed, read as 6', SEIS_CERRADO, '6', false],
     // A slashed zero whose slash blur closed onto its ring leaves one counter, as a 6 has; only the outline tells.
     ['a ring read as 6 (as wide above its counter as below)', ANILLO, '6', true],
     ['a filled-in character read as A (its small counter blurred shut)', LLENO, 'A', false],

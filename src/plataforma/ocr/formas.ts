@@ -5,9 +5,12 @@ import type { Caja } from './renglones';
 /**
  * Closed counters each character has in the faces serials are printed in. A zero may be plain, dotted or slashed;
  * an open or a closed 4 both occur. The small counter of an A fills up in a blurred or dim picture (22 of the 37 A's
- * read right on a bench set), and only a B, which keeps at least one, could stand in its place. Every other count
- * means the engine read the character as one it is not (a dotted zero taken for a 9, a zero for an 8), a misread that
- * two copies of one print share.
+ * read right on a bench set), and only a B, which keeps at least one, could stand in its place. A line of a guilloche
+ * as dark as print may close a 6's opening above its bowl into a second counter; a slashed zero read as 6 shows two
+ * as well, but its outline tells it (see `HOMBRO_MAXIMO`). Allowing the 6 its second counter took 2 to 3 more notes
+ * to a right verdict on each of three runs of fifteen bench sets, none lost and none wrong, and let one more misread
+ * digit of about 70,000 pass. Every other count means the engine read the character as one it is not (a dotted zero
+ * taken for a 9, a zero for an 8), a misread that two copies of one print share.
  */
 const HUECOS: Readonly<Record<string, readonly number[]>> = {
   '0': [1, 2],
@@ -16,7 +19,7 @@ const HUECOS: Readonly<Record<string, readonly number[]>> = {
   '3': [0],
   '4': [0, 1],
   '5': [0],
-  '6': [1],
+  '6': [1, 2],
   '7': [0],
   '8': [2],
   '9': [1],
@@ -200,8 +203,8 @@ function sinCintura(tinta: Uint8Array, w: number, h: number): boolean {
 // 0.94, most of those over a guilloche, whose specks the box takes in). A zero is an oval, as wide at both (0.90 to
 // 1.10); a slashed one read as 6 with one counter passed every other check, 53 times on fifteen sets. At this share
 // or more a 6 is unsure: none of those zeros passed, and 2 more notes got a right verdict (a doubted line is read
-// again), none a wrong one; on fifteen sets never tuned on, none passed and 1 more note. At 0.8, 8 notes fewer; at
-// 0.95, as many notes, but 10 of those zeros passed.
+// again), none a wrong one; on two runs of fifteen sets never tuned on, none of 52 and 50 passed, and 1 and 3 more
+// notes. At 0.8, 8 notes fewer; at 0.95, as many notes, but 10 of those zeros passed.
 const HOMBRO_MAXIMO = 0.9;
 
 /** Whether the ink's outline is about as wide a quarter of the way down as a quarter of the way up. */
