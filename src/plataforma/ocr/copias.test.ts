@@ -56,3 +56,24 @@ describe('the denomination needs two separate prints that agree', () => {
     });
   });
 });
+
+describe('a speck of pattern read between the digits and the letter', () => {
+  const ABAJO_SERIE = en([820, 620, 1140, 650]);
+  const ARRIBA_SERIE = en([80, 60, 400, 90]);
+  /** The line with its character `i` rated `confianza`. */
+  const conNota = (l: LecturaRenglon, i: number, confianza: number): LecturaRenglon => ({ ...l, caracteres: l.caracteres.map((c, k) => (k === i ? { ...c, confianza } : c)) });
+
+  test.each<[string, LecturaRenglon, string]>([
+    ['read as a word of marks, is left out', ARRIBA_SERIE('087280145 - B'), '087280145 B'],
+    ['read as an unsure word of marks, is left out with its rating', conNota(ARRIBA_SERIE('087280145 ~~ B'), 10, 40), '087280145 B'],
+  ])('%s', (_caso, copia, texto) => {
+    expect(lineas([copia, ABAJO_SERIE('087280145 B'), ARRIBA('20'), ABAJO('20')])[0]).toEqual([texto, '087280145 B']);
+  });
+
+  test.each([
+    ['a word of marks among the digits', '0872 ) 80145 B'],
+    ['a mark joined to the digits', '087280145) B'],
+  ])('%s still keeps the line from agreeing', (_caso, leido) => {
+    expect(lineas([ARRIBA_SERIE(leido), ABAJO_SERIE('087280145 B'), ARRIBA('20'), ABAJO('20')])).toEqual([['20', '20']]);
+  });
+});

@@ -31,18 +31,37 @@ const CORTE = /^(?:Cv)?(10|20|50|100|200)$/;
 
 // A word of marks only, at either end of a line: the note's border or a speck of the pattern beside the print.
 const MARCAS = /^[^\p{L}\p{N}]+\s+|\s+[^\p{L}\p{N}]+$/gu;
+// A word of marks only between a serial's digits and its letter: a speck of the pattern in the space the letter was
+// set apart by before the read. On three runs of fifteen bench sets (5940 notes with both copies legible), leaving
+// it out took 1, 1 and 3 more notes to a right verdict, all over a guilloche, none lost and none wrong. A mark among
+// the digits stays: it may be a digit misread (a zero as ")"), and two copies left without it could agree on a serial
+// a digit short.
+const soloMarcas = (palabra: readonly CaracterLeido[]) => !palabra.some((c) => /[\p{L}\p{N}]/u.test(c.caracter));
+const ESPACIO: CaracterLeido = { caracter: ' ' };
+
+/** The line's characters, without a word of marks only between its digits and its series letter. */
+function legibles(l: LecturaRenglon): readonly CaracterLeido[] {
+  const palabras: CaracterLeido[][] = [[]];
+  for (const c of l.caracteres) {
+    if (c.caracter !== ' ') palabras[palabras.length - 1].push(c);
+    else if (palabras[palabras.length - 1].length > 0) palabras.push([]);
+  }
+  const [digitos, marcas, letra] = palabras.filter((p) => p.length > 0).slice(-3);
+  const antesDeLaLetra = letra?.length === 1 && /^[AB]$/.test(letra[0].caracter) && /\d/.test(digitos.at(-1)!.caracter) && soloMarcas(marcas);
+  return antesDeLaLetra ? palabras.filter((p) => p !== marcas).flatMap((p, i) => (i > 0 ? [ESPACIO, ...p] : p)) : l.caracteres;
+}
 
 // The value is printed large in the note's corners, the smallest corner at over half the largest's height; a word of
 // the note's small print misread as a value ("TO" read as "10", a third of a corner's height) is far smaller. A line
 // under this share of the tallest line that reads as a value is neither evidence for a value nor against one.
 const ALTURA_CORTE = 0.45;
 
-const texto = (l: LecturaRenglon) => l.caracteres.map((c) => c.caracter).join('').trim().replace(MARCAS, '');
+const texto = (l: LecturaRenglon) => legibles(l).map((c) => c.caracter).join('').trim().replace(MARCAS, '');
 const compacto = (l: LecturaRenglon) => texto(l).replace(/\s+/g, '');
 // An engine that rates no character (ML Kit through its plugin) is taken at its read: the two copies are then all
 // the evidence there is.
 export const dudoso = (c: CaracterLeido): boolean => c.confianza !== undefined && c.confianza < CONFIANZA_MINIMA;
-const segura = (l: LecturaRenglon) => !l.caracteres.some(dudoso);
+const segura = (l: LecturaRenglon) => !legibles(l).some(dudoso);
 export const seSolapan = (a: Caja, b: Caja): boolean => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
 const bloque = ({ x0, y0, x1, y1 }: Caja, textos: string[]): BloqueReconocido => ({
   rect: { left: x0, top: y0, right: x1, bottom: y1 },
