@@ -332,19 +332,29 @@ const parecido = (a: Uint8Array, b: Uint8Array) => a.reduce((n, v, i) => n + (v 
 
 /**
  * The characters of one line read as the same digit that do not look alike: in a serial all digits share one face,
- * so a dotted or slashed zero taken for another digit stands out beside a true one.
+ * so a dotted or slashed zero taken for another digit stands out beside a true one. And the characters read as 8 that
+ * look more like a zero of their line than like any other 8 of it: over a guilloche the pattern's lines and a slashed
+ * zero's slash may give it an 8's two counters and waist, and the two copies of a bench note (086684605 B in Roboto
+ * Mono) then agreed on it as an 8, a wrong verdict. On three runs of fifteen bench sets (5940 notes with both copies
+ * legible) that look took 2, 3 and 1 notes from a right verdict, all over a guilloche, and gave none a wrong one;
+ * weighing every digit so against every other digit of its line took 6 on one run.
  */
 function distintasConElMismoNombre(linea: ImagenGris, umbral: number, cajas: ReadonlyMap<CaracterLeido, Caja>): Set<CaracterLeido> {
   const conCaja = [...cajas.keys()].filter((c) => /\d/.test(c.caracter));
   const rejillas = new Map(conCaja.map((c) => [c, rejilla(linea, cajas.get(c)!, umbral)]));
+  const entre = (a: CaracterLeido, b: CaracterLeido) => parecido(rejillas.get(a)!, rejillas.get(b)!);
   const dudosas = new Set<CaracterLeido>();
   for (const [i, a] of conCaja.entries()) {
     for (const b of conCaja.slice(i + 1)) {
-      if (a.caracter === b.caracter && parecido(rejillas.get(a)!, rejillas.get(b)!) < PARECIDO_MINIMO) {
+      if (a.caracter === b.caracter && entre(a, b) < PARECIDO_MINIMO) {
         dudosas.add(a);
         dudosas.add(b);
       }
     }
+  }
+  for (const ocho of conCaja.filter((c) => c.caracter === '8')) {
+    const [ochos, ceros] = ['8', '0'].map((d) => conCaja.filter((c) => c !== ocho && c.caracter === d).map((c) => entre(ocho, c)));
+    if (ochos.length > 0 && ceros.length > 0 && Math.max(...ceros) > Math.max(...ochos)) dudosas.add(ocho);
   }
   return dudosas;
 }
