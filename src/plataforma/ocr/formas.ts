@@ -331,15 +331,16 @@ function rejilla(linea: ImagenGris, caja: Caja, umbral: number): Uint8Array {
 const parecido = (a: Uint8Array, b: Uint8Array) => a.reduce((n, v, i) => n + (v === b[i] ? 1 : 0), 0) / a.length;
 
 /**
- * The characters of one line read as the same digit that do not look alike: in a serial all digits share one face,
- * so a dotted or slashed zero taken for another digit stands out beside a true one. And the characters read as 8 that
- * look more like a zero of their line than like any other 8 of it: over a guilloche the pattern's lines and a slashed
- * zero's slash may give it an 8's two counters and waist, and the two copies of a bench note (086684605 B in Roboto
- * Mono) then agreed on it as an 8, a wrong verdict. On three runs of fifteen bench sets (5940 notes with both copies
- * legible) that look took 2, 3 and 1 notes from a right verdict, all over a guilloche, and gave none a wrong one;
- * weighing every digit so against every other digit of its line took 6 on one run.
+ * The digits of one line whose read the rest of the line belies. In a serial all digits share one face, so a dotted
+ * or slashed zero taken for another digit stands out: two characters read as the same digit that do not look alike
+ * are both unsure. So is a character read as 8 that looks more like a zero of its line than like any other 8 of it:
+ * over a guilloche the pattern's lines and a slashed zero's slash may give it an 8's two counters and waist, and the
+ * two copies of a bench note (086684605 B in Roboto Mono) then agreed on it as an 8, a wrong verdict. On three runs of
+ * fifteen bench sets (5940 notes with both copies legible) that look took 2, 3 and 1 notes from a right verdict, all
+ * over a guilloche, and gave none a wrong one; weighing every digit so against every other digit of its line took 6
+ * on one run.
  */
-function distintasConElMismoNombre(linea: ImagenGris, umbral: number, cajas: ReadonlyMap<CaracterLeido, Caja>): Set<CaracterLeido> {
+function desmentidasPorSuLinea(linea: ImagenGris, umbral: number, cajas: ReadonlyMap<CaracterLeido, Caja>): Set<CaracterLeido> {
   const conCaja = [...cajas.keys()].filter((c) => /\d/.test(c.caracter));
   const rejillas = new Map(conCaja.map((c) => [c, rejilla(linea, cajas.get(c)!, umbral)]));
   const entre = (a: CaracterLeido, b: CaracterLeido) => parecido(rejillas.get(a)!, rejillas.get(b)!);
@@ -392,13 +393,13 @@ export function desconfiarDeFormas(vista: ImagenGris, caracteres: readonly Carac
   const conCaja = letras.filter((c) => c.caja !== undefined);
   const cajaDeLaMancha = cajasDeLaTinta(tintaEn(linea, umbral, 0, 0, linea.ancho, linea.alto), linea.ancho, linea.alto);
   const cajas = new Map(conCaja.map((c, i) => [c, cajaPropia(linea, umbral, cajaDeLaMancha, hastaLaSiguiente(c.caja!, conCaja[i + 1]?.caja))]));
-  const distintas = distintasConElMismoNombre(linea, umbral, cajas);
+  const desmentidas = desmentidasPorSuLinea(linea, umbral, cajas);
   return caracteres.map((c) => {
     const i = letras.indexOf(c);
     const caja = cajas.get(c);
     const dudosa =
       caja !== undefined &&
-      (distintas.has(c) || formaContradice(linea, umbral, caja, c.caracter) || solapan(cajas.get(letras[i - 1]), caja) || solapan(caja, cajas.get(letras[i + 1])));
+      (desmentidas.has(c) || formaContradice(linea, umbral, caja, c.caracter) || solapan(cajas.get(letras[i - 1]), caja) || solapan(caja, cajas.get(letras[i + 1])));
     return dudosa ? { ...c, confianza: 0 } : c;
   });
 }
