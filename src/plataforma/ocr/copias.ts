@@ -8,6 +8,8 @@ export interface CaracterLeido {
   confianza?: number;
   /** Where the engine saw it in the line's picture, when it tells. */
   caja?: Caja;
+  /** Its ink in the line's picture contradicts the character it was read as (see `desconfiarDeFormas`). */
+  desmentido?: true;
 }
 
 /** What the engine read on one straightened line of the picture. */

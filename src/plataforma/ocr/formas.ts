@@ -400,6 +400,6 @@ export function desconfiarDeFormas(vista: ImagenGris, caracteres: readonly Carac
     const dudosa =
       caja !== undefined &&
       (desmentidas.has(c) || formaContradice(linea, umbral, caja, c.caracter) || solapan(cajas.get(letras[i - 1]), caja) || solapan(caja, cajas.get(letras[i + 1])));
-    return dudosa ? { ...c, confianza: 0 } : c;
+    return dudosa ? { ...c, confianza: 0, desmentido: true } : c;
   });
 }

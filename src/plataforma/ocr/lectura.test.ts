@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import type { CaracterLeido } from './copias';
-import { concuerda, leerTexto, lineasCandidatas } from './lectura';
+import { dudoso, type CaracterLeido } from './copias';
+import { concuerda, leerTexto, lineasCandidatas, sinDesmentir } from './lectura';
 import { motorDePrueba, pagina, type Impresa } from './paginaDePrueba';
 import type { Renglon } from './renglones';
 
@@ -119,6 +119,20 @@ describe('a serial line with a character left unsure, read again', () => {
     ['holds a character more', '0872801455 B', false],
   ])('another read that %s is taken: %s', (_caso, otra, tomada) => {
     expect(concuerda(linea('087?80145 B'), linea(otra))).toBe(tomada);
+  });
+
+  // '!' marks an 8 whose ink contradicted it, '?' an 8 the engine itself rated low.
+  const leida = (texto: string): CaracterLeido[] =>
+    linea(texto.replace('!', '?')).map((c, i) => (texto[i] === '!' ? { ...c, desmentido: true } : c));
+  test.each([
+    ['the same 8 whose ink an earlier read contradicted stays unsure', ['087!80145 B'], '087880145B', true],
+    ['so it does after any earlier read, its spaces aside', ['087?80145 B', '087!80145B'], '087880145 B', true],
+    ['another character read there may settle it', ['087!80145 B'], '087280145 B', false],
+    ['an 8 the engine only rated low may be settled by a sure read', ['087?80145 B'], '087880145 B', false],
+  ])('read again, %s', (_caso, anteriores, otra, dudosa) => {
+    const releida = sinDesmentir(linea(otra), anteriores.map(leida)).filter((c) => c.caracter !== ' ');
+    expect(dudoso(releida[3])).toBe(dudosa);
+    expect(releida.filter((_c, i) => i !== 3).some(dudoso)).toBe(false);
   });
 });
 

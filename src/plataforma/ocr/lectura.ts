@@ -120,7 +120,8 @@ const alReves = (r: Renglon): Renglon => ({
 // The engine misreads print over a guilloche, or blurred, that it reads right on plain paper, or in another size (a
 // slashed zero taken for an 8), and the shape checks take those reads away. A serial line left with a character unsure
 // is read again in each of these ways in turn, while one is still unsure. Each read stands only where it agrees with
-// the first (see `concuerda`), and the serial still needs the other copy to agree.
+// the first (see `concuerda`) and leaves unsure what the checks took away before (see `sinDesmentir`), and the serial
+// still needs the other copy to agree.
 // - All that is PAPEL_CLARO light or lighter taken for paper, as the pattern's lines are and print is not (see
 //   `TINTA_FUERTE`). On fifteen bench sets (1980 notes with both copies legible) 14 more notes got a right verdict, 9
 //   of them over a guilloche and nearly all in the monospaced faces, none lost and none wrong; at 90 as many, at 140
@@ -153,6 +154,26 @@ export function concuerda(primera: readonly CaracterLeido[], otra: readonly Cara
   return antes.length === despues.length && antes.every((c, i) => dudoso(c) || c.caracter === despues[i].caracter);
 }
 
+/**
+ * Another read of a line, each of its characters that an earlier read took for the same character in the same place
+ * and the shape checks took away left unsure: looking at the same print again may take a read away, never vouch for
+ * one. A zero over a guilloche read as 8 without an 8's waist, then as 8 with one at another size, had the two copies
+ * of a note of a fresh bench set agree on it, a wrong verdict. On four runs of fifteen bench sets (7920 notes with
+ * both copies legible) this took 9, 8, 8 and 7 notes from a right verdict, most over a guilloche, and left none wrong.
+ * Keeping only what a character's own ink contradicts, not what the rest of its line belies, would cost fewer, but a
+ * re-read at another size then passed a 9 or a 4 read as 1 twenty times on two of those runs.
+ */
+export function sinDesmentir(otra: readonly CaracterLeido[], anteriores: readonly (readonly CaracterLeido[])[]): CaracterLeido[] {
+  const letras = (l: readonly CaracterLeido[]) => l.filter((c) => c.caracter !== ' ');
+  let k = -1;
+  return otra.map((c) => {
+    if (c.caracter === ' ') return c;
+    k++;
+    const desmentido = anteriores.some((a) => letras(a)[k]?.desmentido && letras(a)[k].caracter === c.caracter);
+    return desmentido ? { ...c, confianza: 0, desmentido: true } : c;
+  });
+}
+
 async function leer(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[], series: readonly Renglon[]): Promise<LecturaRenglon[]> {
   const vistas = lineas.map((r) => vista(foto, r, series.includes(r)));
   const leidas = await motor.leerRenglones(vistas.map((v) => v.imagen));
@@ -165,6 +186,7 @@ async function leer(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[], 
     return releidas.has(i) ? { ...leida, letraAparte: true as const } : leida;
   });
   const primeras = lecturas.map((l) => l.caracteres);
+  const anteriores = primeras.map((l) => [l]);
   for (const relectura of RELECTURAS) {
     const conDudas = lecturas.flatMap((l, i) => (series.includes(l.renglon) && l.caracteres.some(dudoso) ? [i] : []));
     if (conDudas.length === 0) break;
@@ -172,7 +194,9 @@ async function leer(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[], 
     const leidas = await motor.leerRenglones(otras.map((o) => o.leida));
     for (const [k, i] of conDudas.entries()) {
       const otra = desconfiarDeFormas(otras[k].formas, leidas[k] ?? []);
-      if (concuerda(primeras[i], otra)) lecturas[i] = { ...lecturas[i], caracteres: otra };
+      if (!concuerda(primeras[i], otra)) continue;
+      lecturas[i] = { ...lecturas[i], caracteres: sinDesmentir(otra, anteriores[i]) };
+      anteriores[i].push(otra);
     }
   }
   return lecturas;
