@@ -160,8 +160,8 @@ export function concuerda(primera: readonly CaracterLeido[], otra: readonly Cara
  * one. A zero over a guilloche read as 8 without an 8's waist, then as 8 with one at another size, had the two copies
  * of a note of a fresh bench set agree on it, a wrong verdict. On four runs of fifteen bench sets (7920 notes with
  * both copies legible) this took 9, 8, 8 and 7 notes from a right verdict, most over a guilloche, and left none wrong.
- * Keeping only what a character's own ink contradicts, not what the rest of its line belies, would cost fewer, but a
- * re-read at another size then passed a 9 or a 4 read as 1 twenty times on two of those runs.
+ * Keeping only what a character's own ink contradicts, not what the rest of its line belies, gave back 2 and 4 of
+ * those notes on two of the runs, but let re-reads at another size pass a 9 or a 4 read as 1 twenty times on two.
  */
 export function sinDesmentir(otra: readonly CaracterLeido[], anteriores: readonly (readonly CaracterLeido[])[]): CaracterLeido[] {
   const letras = (l: readonly CaracterLeido[]) => l.filter((c) => c.caracter !== ' ');
