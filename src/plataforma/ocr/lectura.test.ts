@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { dudoso, type CaracterLeido } from './copias';
-import { concuerda, leerTexto, lineasCandidatas, sinDesmentir } from './lectura';
+import { enLaPrimera, leerTexto, lineasCandidatas, relecturas } from './lectura';
 import { motorDePrueba, pagina, type Impresa } from './paginaDePrueba';
 import type { Renglon } from './renglones';
 
@@ -110,29 +110,44 @@ describe('a serial line with a character left unsure, read again', () => {
     expect((await leer([arriba('087280145 B'), abajo('087280145 B')], 0, motor)).lineas[0]).toEqual(['087280145 B', '087280145 B']);
   });
 
-  const linea = (texto: string): CaracterLeido[] => [...texto].map((c) => (c === '?' ? { caracter: '8', confianza: 0 } : { caracter: c, confianza: c === ' ' ? undefined : 95 }));
+  // '?' is an 8 the engine rated low, '!' an 8 the shape checks took away; '_' leaves the character before it unsure.
+  const linea = (texto: string): CaracterLeido[] => {
+    const leida: CaracterLeido[] = [];
+    for (const c of texto) {
+      if (c === '_') leida.push({ ...leida.pop()!, confianza: 0 });
+      else if (c === ' ') leida.push({ caracter: c });
+      else if (c === '?') leida.push({ caracter: '8', confianza: 0 });
+      else if (c === '!') leida.push({ caracter: '8', confianza: 0, desmentido: true });
+      else leida.push({ caracter: c, confianza: 95 });
+    }
+    return leida;
+  };
   test.each([
-    ['settles a character the first read left unsure', '087280145 B', true],
-    ['overturns a character the first read surely', '087?80146 B', false],
-    ['leaves a character as unsure as it was', '087?80145 B', true],
-    ['has no space where the first had one', '087280145B', true],
-    ['holds a character more', '0872801455 B', false],
-  ])('another read that %s is taken: %s', (_caso, otra, tomada) => {
-    expect(concuerda(linea('087?80145 B'), linea(otra))).toBe(tomada);
+    ['settles a character the first read left unsure', '087?80145 B', '087280145 B', true],
+    ['overturns a character the first read surely', '087?80145 B', '087?80146 B', false],
+    ['leaves a character as unsure as it was', '087?80145 B', '087?80145 B', true],
+    ['has no space where the first had one', '087?80145 B', '087280145B', true],
+    ['holds a character more', '087?80145 B', '0872801455 B', false],
+    ['leaves out a letter the first read twice, unsure', '087280145 B_B_', '087280145 B', true],
+    ['leaves out marks the first read unsure', '087280145 -_._B', '087280145 B', true],
+    ['leaves out a mark the first read surely', '087280145 - B', '087280145 B', false],
+    ['leaves out a digit the first read unsure', '0872801?45 B', '087280145 B', false],
+  ])('another read that %s is taken: %s', (_caso, primera, otra, tomada) => {
+    expect(enLaPrimera(linea(primera), linea(otra)) !== undefined).toBe(tomada);
   });
 
-  // '!' marks an 8 whose ink contradicted it, '?' an 8 the engine itself rated low.
-  const leida = (texto: string): CaracterLeido[] =>
-    linea(texto.replace('!', '?')).map((c, i) => (texto[i] === '!' ? { ...c, desmentido: true } : c));
   test.each([
-    ['the same 8 whose ink an earlier read contradicted stays unsure', ['087!80145 B'], '087880145B', true],
-    ['so it does after any earlier read, its spaces aside', ['087?80145 B', '087!80145B'], '087880145 B', true],
+    ['the same 8 the checks took away stays unsure', ['087!80145 B'], '087880145B', true],
+    ['so it does after any earlier read', ['087?80145 B', '087!80145B'], '087880145 B', true],
+    ['so it does where an unsure mark before it is left out', ['._087!80145 B'], '087880145 B', true],
     ['another character read there may settle it', ['087!80145 B'], '087280145 B', false],
     ['an 8 the engine only rated low may be settled by a sure read', ['087?80145 B'], '087880145 B', false],
-  ])('read again, %s', (_caso, anteriores, otra, dudosa) => {
-    const releida = sinDesmentir(linea(otra), anteriores.map(leida)).filter((c) => c.caracter !== ' ');
-    expect(dudoso(releida[3])).toBe(dudosa);
-    expect(releida.filter((_c, i) => i !== 3).some(dudoso)).toBe(false);
+  ])('read again, %s', (_caso, [primera, ...antes], otra, dudosa) => {
+    const tomar = relecturas(linea(primera));
+    for (const anterior of antes) tomar(linea(anterior));
+    const tomada = tomar(linea(otra))!.filter((c) => c.caracter !== ' ');
+    expect(dudoso(tomada[3])).toBe(dudosa);
+    expect(tomada.filter((_c, i) => i !== 3).some(dudoso)).toBe(false);
   });
 });
 

@@ -120,8 +120,8 @@ const alReves = (r: Renglon): Renglon => ({
 // The engine misreads print over a guilloche, or blurred, that it reads right on plain paper, or in another size (a
 // slashed zero taken for an 8), and the shape checks take those reads away. A serial line left with a character unsure
 // is read again in each of these ways in turn, while one is still unsure. Each read stands only where it agrees with
-// the first (see `concuerda`) and leaves unsure what the checks took away before (see `sinDesmentir`), and the serial
-// still needs the other copy to agree.
+// the first and leaves unsure what the checks took away before (see `relecturas`), and the serial still needs the
+// other copy to agree.
 // - All that is PAPEL_CLARO light or lighter taken for paper, as the pattern's lines are and print is not (see
 //   `TINTA_FUERTE`). On fifteen bench sets (1980 notes with both copies legible) 14 more notes got a right verdict, 9
 //   of them over a guilloche and nearly all in the monospaced faces, none lost and none wrong; at 90 as many, at 140
@@ -145,33 +145,60 @@ const aLaAltura =
   };
 const RELECTURAS: readonly Relectura[] = [sinGrisClaro, ...ALTURAS_RELECTURA.map(aLaAltura)];
 
+const sinEspacios = (l: readonly CaracterLeido[]) => l.filter((c) => c.caracter !== ' ');
+// A mark or a letter the first read left unsure may be missing from another: a B read twice, a speck read as a dot.
+// On four runs of fifteen bench sets (7920 notes with both copies legible) 2, 1, 0 and 1 more notes got a right
+// verdict, all over a guilloche, none lost and none wrong. A digit must be in both: left out, two copies could agree
+// on a serial a digit short.
+const prescindible = (c: CaracterLeido) => dudoso(c) && !/\d/.test(c.caracter);
+
 /**
- * Whether another read of a line reads every character the first read surely the same: so it may settle a character
- * the first read left unsure, never overturn one it read surely.
+ * Where each character of another read of a line stands in the first read, when the other reads every character the
+ * first read surely the same and in the same order: so it may settle a character the first read left unsure, or leave
+ * out an unsure mark or letter of it, never overturn or leave out one it read surely, nor leave out a digit.
  */
-export function concuerda(primera: readonly CaracterLeido[], otra: readonly CaracterLeido[]): boolean {
-  const [antes, despues] = [primera, otra].map((l) => l.filter((c) => c.caracter !== ' '));
-  return antes.length === despues.length && antes.every((c, i) => dudoso(c) || c.caracter === despues[i].caracter);
+export function enLaPrimera(primera: readonly CaracterLeido[], otra: readonly CaracterLeido[]): number[] | undefined {
+  const [antes, despues] = [primera, otra].map(sinEspacios);
+  // The places already found to lead nowhere: a line of marks read unsure would otherwise be tried every way.
+  const sinSalida = new Set<number>();
+  const desde = (i: number, j: number): number[] | undefined => {
+    if (j === despues.length) return antes.slice(i).every(prescindible) ? [] : undefined;
+    if (i === antes.length || sinSalida.has(i * despues.length + j)) return undefined;
+    const resto = dudoso(antes[i]) || antes[i].caracter === despues[j].caracter ? desde(i + 1, j + 1) : undefined;
+    if (resto) return [i, ...resto];
+    const saltando = prescindible(antes[i]) ? desde(i + 1, j) : undefined;
+    if (saltando === undefined) sinSalida.add(i * despues.length + j);
+    return saltando;
+  };
+  return desde(0, 0);
 }
 
 /**
- * Another read of a line, each of its characters that an earlier read took for the same character in the same place
- * and the shape checks took away left unsure: looking at the same print again may take a read away, never vouch for
- * one. A zero over a guilloche read as 8 without an 8's waist, then as 8 with one at another size, had the two copies
- * of a note of a fresh bench set agree on it, a wrong verdict. On four runs of fifteen bench sets (7920 notes with
- * both copies legible) this took 9, 8, 8 and 7 notes from a right verdict, most over a guilloche, and left none wrong.
- * Keeping only what a character's own ink contradicts, not what the rest of its line belies, gave back 2 and 4 of
- * those notes on two of the runs, but let re-reads at another size pass a 9 or a 4 read as 1 twenty times on two.
+ * The reads of one line after its first: each is taken where it agrees with the first (see `enLaPrimera`), with each
+ * of its characters left unsure that an earlier read took for the same character in the same place and the shape
+ * checks took away: looking at the same print again may take a read away, never vouch for one. A zero over a guilloche
+ * read as 8 without an 8's waist, then as 8 with one at another size, had the two copies of a note of a fresh bench
+ * set agree on it, a wrong verdict. On four runs of fifteen bench sets (7920 notes with both copies legible) keeping
+ * them unsure took 9, 8, 8 and 7 notes from a right verdict, most over a guilloche, and left none wrong. Keeping only
+ * what a character's own ink contradicts, not what the rest of its line belies, gave back 2 and 4 of those notes on
+ * two of the runs, but let re-reads at another size pass a 9 or a 4 read as 1 twenty times on two.
  */
-export function sinDesmentir(otra: readonly CaracterLeido[], anteriores: readonly (readonly CaracterLeido[])[]): CaracterLeido[] {
-  const letras = (l: readonly CaracterLeido[]) => l.filter((c) => c.caracter !== ' ');
-  let k = -1;
-  return otra.map((c) => {
-    if (c.caracter === ' ') return c;
-    k++;
-    const desmentido = anteriores.some((a) => letras(a)[k]?.desmentido && letras(a)[k].caracter === c.caracter);
-    return desmentido ? { ...c, confianza: 0, desmentido: true } : c;
-  });
+export function relecturas(primera: readonly CaracterLeido[]): (otra: readonly CaracterLeido[]) => CaracterLeido[] | undefined {
+  const desmentidos = new Set<string>();
+  const anotar = (letras: readonly CaracterLeido[], lugares: readonly number[]) =>
+    letras.forEach((c, j) => c.desmentido && desmentidos.add(`${lugares[j]} ${c.caracter}`));
+  anotar(sinEspacios(primera), sinEspacios(primera).map((_c, k) => k));
+  return (otra) => {
+    const lugares = enLaPrimera(primera, otra);
+    if (lugares === undefined) return undefined;
+    let j = 0;
+    const tomada = otra.map((c) => {
+      if (c.caracter === ' ') return c;
+      return desmentidos.has(`${lugares[j++]} ${c.caracter}`) ? { ...c, confianza: 0, desmentido: true as const } : c;
+    });
+    anotar(sinEspacios(otra), lugares);
+    return tomada;
+  };
 }
 
 async function leer(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[], series: readonly Renglon[]): Promise<LecturaRenglon[]> {
@@ -185,18 +212,15 @@ async function leer(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[], 
     const leida = { renglon, caracteres: conDigitos(caracteres) ? desconfiarDeFormas(vistas[i].imagen, caracteres) : caracteres };
     return releidas.has(i) ? { ...leida, letraAparte: true as const } : leida;
   });
-  const primeras = lecturas.map((l) => l.caracteres);
-  const anteriores = primeras.map((l) => [l]);
+  const tomar = lecturas.map((l) => relecturas(l.caracteres));
   for (const relectura of RELECTURAS) {
     const conDudas = lecturas.flatMap((l, i) => (series.includes(l.renglon) && l.caracteres.some(dudoso) ? [i] : []));
     if (conDudas.length === 0) break;
     const otras = conDudas.map((i) => relectura(foto, lineas[i], vistas[i]));
     const leidas = await motor.leerRenglones(otras.map((o) => o.leida));
     for (const [k, i] of conDudas.entries()) {
-      const otra = desconfiarDeFormas(otras[k].formas, leidas[k] ?? []);
-      if (!concuerda(primeras[i], otra)) continue;
-      lecturas[i] = { ...lecturas[i], caracteres: sinDesmentir(otra, anteriores[i]) };
-      anteriores[i].push(otra);
+      const tomada = tomar[i](desconfiarDeFormas(otras[k].formas, leidas[k] ?? []));
+      if (tomada) lecturas[i] = { ...lecturas[i], caracteres: tomada };
     }
   }
   return lecturas;
