@@ -8,7 +8,10 @@ export interface CaracterLeido {
   confianza?: number;
   /** Where the engine saw it in the line's picture, when it tells. */
   caja?: Caja;
-  /** Its ink in the line's picture contradicts the character it was read as (see `desconfiarDeFormas`). */
+  /**
+   * The shape checks belie the character it was read as: its ink, its box or the rest of its line (see
+   * `desconfiarDeFormas`).
+   */
   desmentido?: true;
 }
 
