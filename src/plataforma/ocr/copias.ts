@@ -36,12 +36,14 @@ const CORTE = /^(?:Cv)?(10|20|50|100|200)$/;
 
 // A word of marks only, at either end of a line: the note's border or a speck of the pattern beside the print.
 const MARCAS = /^[^\p{L}\p{N}]+\s+|\s+[^\p{L}\p{N}]+$/gu;
+/** Whether a character is a letter or a digit, not a mark. */
+export const letraOCifra = (c: CaracterLeido): boolean => /[\p{L}\p{N}]/u.test(c.caracter);
 // A word of marks only between a serial's digits and its letter: a speck of the pattern in the space the letter was
 // set apart by before the read. On three runs of fifteen bench sets (5940 notes with both copies legible), leaving
 // it out took 1, 1 and 3 more notes to a right verdict, all over a guilloche, none lost and none wrong. A mark among
 // the digits stays: it may be a digit misread (a zero as ")"), and two copies left without it could agree on a serial
 // a digit short.
-const soloMarcas = (palabra: readonly CaracterLeido[]) => !palabra.some((c) => /[\p{L}\p{N}]/u.test(c.caracter));
+const soloMarcas = (palabra: readonly CaracterLeido[]) => !palabra.some(letraOCifra);
 const ESPACIO: CaracterLeido = { caracter: ' ' };
 
 /** The line's characters, without a word of marks only between its digits and its series letter. */

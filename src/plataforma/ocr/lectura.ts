@@ -1,5 +1,5 @@
 import type { TextoReconocido } from '../textoReconocido';
-import { dudoso, pareceSerie, seSolapan, textoDeLasCopias, type CaracterLeido, type LecturaRenglon } from './copias';
+import { dudoso, letraOCifra, pareceSerie, seSolapan, textoDeLasCopias, type CaracterLeido, type LecturaRenglon } from './copias';
 import { desconfiarDeFormas } from './formas';
 import { columnaEnderezada, columnaMasClara, conPapel, desdeColumna, enderezar, estirarContraste, ruidoSobreContraste, sinTintaEnElBorde, sobreSuPapel, soloLoOscuro, suavizada, type ImagenGris } from './imagenGris';
 import { manchas, mapasDeTinta, type UmbralTinta } from './manchas';
@@ -103,7 +103,7 @@ async function letrasAparte(motor: Motor, vistas: readonly Vista[], leidas: read
   const letras = await motor.leerRenglones(pendientes.map((p) => p.imagen));
   for (const [k, { i, espacio }] of pendientes.entries()) {
     // A sliver of the last digit at the crop's edge reads as a mark.
-    const letra = (letras[k] ?? []).filter((c) => /[\p{L}\p{N}]/u.test(c.caracter));
+    const letra = (letras[k] ?? []).filter(letraOCifra);
     const sola = letra.length === 1 && /^[AB]$/.test(letra[0].caracter) ? letra[0] : comoB(leidas[i].slice(espacio + 1));
     if (sola) releidas.set(i, [...leidas[i].slice(0, espacio + 1), sola]);
   }
