@@ -76,6 +76,8 @@ function seisCerrado(): ImagenGris {
   return imagen;
 }
 const SEIS_CERRADO = seisCerrado();
+/** The 6 turned over: a bowl in the upper half and the tail falling from it, hooked at the bottom. */
+const NUEVE = linea([{ x0: 10, y0: 5, x1: 34, y1: 23 }], [{ x0: 30, y0: 23, x1: 34, y1: 37 }, { x0: 18, y0: 33, x1: 30, y1: 37 }]);
 /**
  * Characters as a dim, noisy frame leaves them at the reading size, inked where '#', from one line of a serial in a
  * monospaced face: a slashed zero whose slash thickened into a band across its middle, and an 8 beside it.
@@ -227,13 +229,14 @@ const unsure = (imagen: ImagenGris, caracter: string, caja: Caja = CAJA) => desc
 describe('a read that the ink contradicts is unsure', () => {
   test.each([
     ['a ring read as 0', ANILLO, '0', false],
-    ['a ring read as 9', ANILLO, '9', false],
     ['a ring read as 8', ANILLO, '8', true],
     ['a ring read as 7', ANILLO, '7', true],
     ['a 6 read as 6', SEIS, '6', false],
     ['a 6 whose opening a line of pattern closed, read as 6', SEIS_CERRADO, '6', false],
     // A slashed zero whose slash blur closed onto its ring leaves one counter, as a 6 has; only the outline tells.
     ['a ring read as 6 (as wide above its counter as below)', ANILLO, '6', true],
+    ['a 9 read as 9', NUEVE, '9', false],
+    ['a ring read as 9 (as wide below its counter as above)', ANILLO, '9', true],
     ['a filled-in character read as A (its small counter blurred shut)', LLENO, 'A', false],
     ['a filled-in character read as B', LLENO, 'B', true],
     ['two counters read as 8', OCHO, '8', false],
@@ -303,9 +306,11 @@ describe('a read that the ink contradicts is unsure', () => {
   });
 
   test('a character is judged by its own ink, not by a speck of pattern the engine boxed in with it', () => {
-    const conMota = linea([CAJA], [{ x0: 38, y0: 17, x1: 43, y1: 22 }]);
+    // Taken in, the speck beside the 9's tail would make it as wide there as across its bowl.
+    const conMota = pintar(linea([]), { x0: 3, y0: 27, x1: 8, y1: 32 }, 20);
+    conMota.pixeles.forEach((v, i) => (conMota.pixeles[i] = Math.min(v, NUEVE.pixeles[i])));
     expect(unsure(conMota, '9')).toBe(false);
-    expect(desconfiarDeFormas(conMota, [leido('9', { ...CAJA, x1: 46 })])[0].confianza).toBe(95);
+    expect(desconfiarDeFormas(conMota, [leido('9', { ...CAJA, x0: 1 })])[0].confianza).toBe(95);
   });
 
   test("a box that takes in only part of its character is judged on the whole character's ink", () => {
@@ -324,10 +329,10 @@ describe('a read that the ink contradicts is unsure', () => {
   });
 
   test("a box the engine stretched across the space to the next character is judged on its own character's ink", () => {
-    // A ring read as 9, whose box runs on over the next character: a larger mark with two counters, read as 8.
+    // A ring read as 0, whose box runs on over the next character: a larger mark with two counters, read as 8.
     const otra: Caja = { x0: 60, y0: 5, x1: 90, y1: 37 };
     const dos = linea([CAJA, otra, { ...otra, y1: 21 }]);
-    expect(desconfiarDeFormas(dos, [leido('9', { ...CAJA, x1: 90 }), leido('8', otra)])[0].confianza).toBe(95);
+    expect(desconfiarDeFormas(dos, [leido('0', { ...CAJA, x1: 90 }), leido('8', otra)])[0].confianza).toBe(95);
   });
 
   test('an 8 that looks more like a zero of its line than like its other 8 is unsure; that other 8 is not', () => {

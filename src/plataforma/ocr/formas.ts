@@ -204,13 +204,19 @@ function sinCintura(tinta: Uint8Array, w: number, h: number): boolean {
 // 1.10); a slashed one read as 6 with one counter passed every other check, 53 times on fifteen sets. At this share
 // or more a 6 is unsure: none of those zeros passed, and 2 more notes got a right verdict (a doubted line is read
 // again), none a wrong one; on two runs of fifteen sets never tuned on, none of 52 and 50 passed, and 1 and 3 more
-// notes. At 0.8, 8 notes fewer; at 0.95, as many notes, but 10 of those zeros passed.
+// notes. At 0.8, 8 notes fewer; at 0.95, as many notes, but 10 of those zeros passed. A 9 is the same figure turned
+// over, narrow below its bowl: a zero blurred by motion, read as 9 on both copies of a note of a fresh set (096911847 B
+// in Roboto Mono), passed every other check, a wrong verdict. Held to the same share, that note got none; of the 9s of
+// two runs of fifteen sets, 270 of 15027 right reads are that wide below (most over a guilloche or blurred) and 16 of
+// the 31 misreads that passed every other check; on five runs of fifteen sets, 1, 2, 3, 0 and 2 notes fewer got a
+// right verdict, and none a wrong one.
 const HOMBRO_MAXIMO = 0.9;
 
-/** Whether the ink's outline is about as wide a quarter of the way down as a quarter of the way up. */
-function sinHombro(tinta: Uint8Array, w: number, h: number): boolean {
+/** Whether the ink's outline is as wide a quarter of the height from a 6's stem end or a 9's tail end as across its bowl. */
+function sinHombro(tinta: Uint8Array, w: number, h: number, caracter: '6' | '9'): boolean {
   const ancho = anchoDelContorno(tinta, w, h);
-  return ancho(0.25) >= HOMBRO_MAXIMO * ancho(0.75);
+  const [tallo, cuenco] = caracter === '6' ? [0.25, 0.75] : [0.75, 0.25];
+  return ancho(tallo) >= HOMBRO_MAXIMO * ancho(cuenco);
 }
 
 /**
@@ -278,7 +284,8 @@ function contadoresDe(linea: ImagenGris, umbral: number, tinta: Uint8Array, x0: 
 /**
  * Whether the ink inside a character's box contradicts the character it was read as: another number of closed
  * counters, two counters side by side under an 8 or a B (a slashed zero), an 8 without a waist, a 6 as wide above
- * its bowl as across it, or a mark standing inside a counter (the dot of a zero) under any character but a zero.
+ * its bowl or a 9 as wide below it as across it, or a mark standing inside a counter (the dot of a zero) under any
+ * character but a zero.
  */
 function formaContradice(linea: ImagenGris, umbral: number, caja: Caja, caracter: string): boolean {
   const esperados = HUECOS[caracter];
@@ -303,7 +310,7 @@ function formaContradice(linea: ImagenGris, umbral: number, caja: Caja, caracter
     (islas > 0 && caracter !== '0') ||
     (ladeados && (caracter === '8' || caracter === 'B')) ||
     (caracter === '8' && sinCintura(tinta, w, h)) ||
-    (caracter === '6' && sinHombro(tinta, w, h))
+    ((caracter === '6' || caracter === '9') && sinHombro(tinta, w, h, caracter))
   );
 }
 
