@@ -52,16 +52,16 @@ describe('a serial is delivered only when both printed copies agree', () => {
     });
   });
 
+  // A serial whose letter is lost would leave its last digit in the letter's place on both copies, which alone may
+  // read as a B; a letter the print sets apart stands further from the digits than they stand from each other.
   test.each([
-    [false, false],
-    [true, false],
-    [true, true],
-  ])('two copies whose letters were both read apart give no serial (alone as an 8: %s, with a ghost 8: %s)', async (solasComo8, fantasma) => {
-    // A serial whose letter is lost would leave a digit in its place on both copies, which alone may read as a B.
-    expect(await leer([arriba('087280145 B'), abajo('087280145 B')], 0, motorDePrueba({ letrasComo8: 2, solasComo8, fantasma }))).toEqual({
-      lineas: [['20', '20']],
-      sinConfirmar: true,
-    });
+    ['printed right after its digits give no serial', '087280145B', [['20', '20']]],
+    ['set apart in print give the serial', '087280145 B', [['087280145 B', '087280145 B'], ['20', '20']]],
+  ])('two copies whose letters were both read apart, %s', async (_caso, impresa, lineas) => {
+    for (const [solasComo8, fantasma] of [[false, false], [true, false], [true, true]]) {
+      const motor = motorDePrueba({ letrasComo8: 2, solasComo8, fantasma });
+      expect((await leer([arriba(impresa), abajo(impresa)], 0, motor)).lineas).toEqual(lineas);
+    }
   });
 
   test('copies printed over a tint that darkens towards their letter give the serial', async () => {

@@ -91,7 +91,7 @@ function comoB(enSuSitio: readonly CaracterLeido[]): CaracterLeido | undefined {
  * may read as nothing at all), an 8 in the letter's place is taken for the B it stands for: five more notes over
  * eighteen bench sets, none lost. So is "8B" there, a small B read twice: three more of the 220 small serials of
  * twenty sets; left as read, two copies so misread agree on a digit too many. As for any letter read apart, the serial
- * then also needs a copy whose letter was read with its digits (see `textoDeLasCopias`).
+ * then also needs a copy whose letter was read with its digits or is set apart in print (see `textoDeLasCopias`).
  */
 async function letrasAparte(motor: Motor, vistas: readonly Vista[], leidas: readonly CaracterLeido[][]): Promise<Map<number, CaracterLeido[]>> {
   const pendientes = vistas.flatMap(({ imagen, letra }, i) => {

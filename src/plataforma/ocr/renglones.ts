@@ -190,6 +190,20 @@ function pasoParejo({ centros }: Renglon): boolean {
   return pasos.every((p) => Math.min(Math.abs(p - paso), Math.abs(p - 2 * paso)) <= PASO_PAREJO * paso);
 }
 
+// A series letter printed right after its digits stands their advance from the last one, a letter set apart by a
+// space further. On fifteen bench sets, of the serial lines read at full length, those with the letter right after
+// the digits had a last advance of 0.78 to 1.18 times the digits' (one in a hundred over 1.13), those with it set
+// apart by 0.4 of the type's size or more 1.39 and over.
+const LETRA_APARTADA = 1.3;
+
+/** Whether the line's last character stands clearly further from the one before than its digits stand apart. */
+export function letraApartada({ centros }: Renglon): boolean {
+  if (centros.length < 3) return false;
+  const digitos = centros.slice(0, -1);
+  const paso = mediana(digitos.slice(1).map((a, i) => a - digitos[i]));
+  return centros[centros.length - 1] - centros[centros.length - 2] >= LETRA_APARTADA * paso;
+}
+
 /**
  * A character of the line's size and of a letter's width on its axis, at most HUECO_LETRA heights past either end: a
  * spaced letter. A letter broken by blur or wear (a B's stem from its bowls) is as wide as its pieces together, each
