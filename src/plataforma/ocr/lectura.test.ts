@@ -54,14 +54,13 @@ describe('a serial is delivered only when both printed copies agree', () => {
 
   // A serial whose letter is lost would leave its last digit in the letter's place on both copies, which alone may
   // read as a B; a letter the print sets apart stands further from the digits than they stand from each other.
-  test.each([
-    ['printed right after its digits give no serial', '087280145B', [['20', '20']]],
-    ['set apart in print give the serial', '087280145 B', [['087280145 B', '087280145 B'], ['20', '20']]],
-  ])('two copies whose letters were both read apart, %s', async (_caso, impresa, lineas) => {
-    for (const [solasComo8, fantasma] of [[false, false], [true, false], [true, true]]) {
-      const motor = motorDePrueba({ letrasComo8: 2, solasComo8, fantasma });
-      expect((await leer([arriba(impresa), abajo(impresa)], 0, motor)).lineas).toEqual(lineas);
-    }
+  const letrasAparte = [
+    { caso: 'printed right after its digits give no serial', impresa: '087280145B', lineas: [['20', '20']] },
+    { caso: 'set apart in print give the serial', impresa: '087280145 B', lineas: [['087280145 B', '087280145 B'], ['20', '20']] },
+  ].flatMap((c) => [[false, false], [true, false], [true, true]].map(([solasComo8, fantasma]) => ({ ...c, solasComo8, fantasma })));
+  test.each(letrasAparte)('two copies whose letters were both read apart, $caso (alone as an 8: $solasComo8, with a ghost 8: $fantasma)', async ({ impresa, lineas, solasComo8, fantasma }) => {
+    const motor = motorDePrueba({ letrasComo8: 2, solasComo8, fantasma });
+    expect((await leer([arriba(impresa), abajo(impresa)], 0, motor)).lineas).toEqual(lineas);
   });
 
   test('copies printed over a tint that darkens towards their letter give the serial', async () => {
