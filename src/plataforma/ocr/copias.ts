@@ -85,8 +85,9 @@ const valorCorte = (l: LecturaRenglon) => CORTE.exec(compacto(l))?.[1];
  * its pixels are read. A line over another's pixels counts once. One of them at least must have been read whole, or
  * stand with its letter set apart in print (see `letraApartada`): a serial whose letter is lost leaves its last digit
  * in the letter's place, which alone may read as a B, and it would on both copies of such a note, but that digit stands
- * from the one before as the digits do. On fifteen bench sets (1980 notes with both copies legible), letters set apart
- * in print took 7 more notes to a right verdict, most of them small serials, none lost and none wrong.
+ * from the one before as the digits do. On five runs of fifteen bench sets (9900 notes with both copies legible),
+ * letters set apart in print took 8, 7, 4, 0 and 7 more notes to a right verdict, most of them small serials, none
+ * lost and none wrong.
  */
 function dosImpresas(lecturas: readonly LecturaRenglon[], dice: (l: LecturaRenglon) => string | undefined): LecturaRenglon[] | undefined {
   const dichas = lecturas.filter((l) => dice(l) !== undefined);
