@@ -187,7 +187,8 @@ export function relecturas(primera: readonly CaracterLeido[]): (otra: readonly C
   const desmentidos = new Set<string>();
   const anotar = (letras: readonly CaracterLeido[], lugares: readonly number[]) =>
     letras.forEach((c, j) => c.desmentido && desmentidos.add(`${lugares[j]} ${c.caracter}`));
-  anotar(sinEspacios(primera), sinEspacios(primera).map((_c, k) => k));
+  const propias = sinEspacios(primera);
+  anotar(propias, propias.map((_c, k) => k));
   return (otra) => {
     const lugares = enLaPrimera(primera, otra);
     if (lugares === undefined) return undefined;

@@ -179,13 +179,15 @@ function porCaracter(piezas: readonly { mancha: Mancha; a: number }[], alto: num
   return caracteres;
 }
 
-/**
- * Whether the line's characters stand evenly spaced, a digit's advance apart or twice it; the last, a letter that may
- * be set apart, aside.
- */
-function pasoParejo({ centros }: Renglon): boolean {
+/** The steps between neighbouring characters' centres, the last character, a letter that may be set apart, aside. */
+function pasosDeLasCifras({ centros }: Renglon): number[] {
   const digitos = centros.slice(0, -1);
-  const pasos = digitos.slice(1).map((a, i) => a - digitos[i]);
+  return digitos.slice(1).map((a, i) => a - digitos[i]);
+}
+
+/** Whether the line's characters stand evenly spaced, a digit's advance apart or twice it; the last aside. */
+function pasoParejo(renglon: Renglon): boolean {
+  const pasos = pasosDeLasCifras(renglon);
   const paso = mediana(pasos);
   return pasos.every((p) => Math.min(Math.abs(p - paso), Math.abs(p - 2 * paso)) <= PASO_PAREJO * paso);
 }
@@ -197,11 +199,10 @@ function pasoParejo({ centros }: Renglon): boolean {
 const LETRA_APARTADA = 1.3;
 
 /** Whether the line's last character stands clearly further from the one before than its digits stand apart. */
-export function letraApartada({ centros }: Renglon): boolean {
+export function letraApartada(renglon: Renglon): boolean {
+  const { centros } = renglon;
   if (centros.length < 3) return false;
-  const digitos = centros.slice(0, -1);
-  const paso = mediana(digitos.slice(1).map((a, i) => a - digitos[i]));
-  return centros[centros.length - 1] - centros[centros.length - 2] >= LETRA_APARTADA * paso;
+  return centros[centros.length - 1] - centros[centros.length - 2] >= LETRA_APARTADA * mediana(pasosDeLasCifras(renglon));
 }
 
 /**
