@@ -79,22 +79,29 @@ const bloque = ({ x0, y0, x1, y1 }: Caja, textos: string[]): BloqueReconocido =>
 export const pareceSerie = (l: LecturaRenglon): boolean => SERIE.test(compacto(l));
 const valorCorte = (l: LecturaRenglon) => CORTE.exec(compacto(l))?.[1];
 
+// A serial whose letter is lost keeps ten digits at most, the last of them in the letter's place: a line read as ten
+// digits and a letter has more characters than that, so its letter was printed. A line read as ten characters or fewer
+// may be one. On two runs of fifteen bench sets (3960 notes with both copies legible), 2 and 0 more notes got a right
+// verdict, none lost and none wrong; a letter read apart after nine digits still held back 4 notes on the first, 2 of
+// which got a verdict in a later frame.
+const letraQuizaPerdida = (l: LecturaRenglon) => l.letraAparte === true && !letraApartada(l.renglon) && compacto(l).length <= 10;
+
 /**
  * The separately printed lines that say the same, each rated sure, when there are at least two and every line of the
  * frame that says such a thing says the same: one print is no evidence, since a misread reads the same however often
  * its pixels are read. A line over another's pixels counts once. One of them at least must have been read whole, or
- * stand with its letter set apart in print (see `letraApartada`): a serial whose letter is lost leaves its last digit
- * in the letter's place, which alone may read as a B, and it would on both copies of such a note, but that digit stands
- * from the one before as the digits do. On five runs of fifteen bench sets (9900 notes with both copies legible),
- * letters set apart in print took 8, 7, 4, 0 and 7 more notes to a right verdict, most of them small serials, none
- * lost and none wrong.
+ * stand with its letter set apart in print (see `letraApartada`), or hold ten digits before it (see
+ * `letraQuizaPerdida`): a serial whose letter is lost leaves its last digit in the letter's place, which alone may read
+ * as a B, and it would on both copies of such a note, but that digit stands from the one before as the digits do. On
+ * five runs of fifteen bench sets (9900 notes with both copies legible), letters set apart in print took 8, 7, 4, 0
+ * and 7 more notes to a right verdict, most of them small serials, none lost and none wrong.
  */
 function dosImpresas(lecturas: readonly LecturaRenglon[], dice: (l: LecturaRenglon) => string | undefined): LecturaRenglon[] | undefined {
   const dichas = lecturas.filter((l) => dice(l) !== undefined);
   if (new Set(dichas.map(dice)).size !== 1) return undefined;
   const seguras = dichas.filter(segura);
   const aparte = seguras.filter((l, i) => !seguras.slice(0, i).some((o) => seSolapan(o.renglon.caja, l.renglon.caja)));
-  return aparte.length < 2 || aparte.every((l) => l.letraAparte && !letraApartada(l.renglon)) ? undefined : aparte;
+  return aparte.length < 2 || aparte.every(letraQuizaPerdida) ? undefined : aparte;
 }
 
 /**

@@ -53,9 +53,11 @@ describe('a serial is delivered only when both printed copies agree', () => {
   });
 
   // A serial whose letter is lost would leave its last digit in the letter's place on both copies, which alone may
-  // read as a B; a letter the print sets apart stands further from the digits than they stand from each other.
+  // read as a B; a letter the print sets apart stands further from the digits than they stand from each other, and ten
+  // digits before it are all a serial has.
   const letrasAparte = [
-    { caso: 'printed right after its digits give no serial', impresa: '087280145B', lineas: [['20', '20']] },
+    { caso: 'printed right after nine digits give no serial', impresa: '087280145B', lineas: [['20', '20']] },
+    { caso: 'printed right after ten digits give the serial', impresa: '0872801458B', lineas: [['0872801458 B', '0872801458 B'], ['20', '20']] },
     { caso: 'set apart in print give the serial', impresa: '087280145 B', lineas: [['087280145 B', '087280145 B'], ['20', '20']] },
   ].flatMap((c) => [[false, false], [true, false], [true, true]].map(([solasComo8, fantasma]) => ({ ...c, solasComo8, fantasma })));
   test.each(letrasAparte)('two copies whose letters were both read apart, $caso (alone as an 8: $solasComo8, with a ghost 8: $fantasma)', async ({ impresa, lineas, solasComo8, fantasma }) => {
