@@ -37,6 +37,34 @@ test('two narrow digits side by side stay two characters', () => {
   expect(renglones(unos).series[0].caracteres).toBe(10);
 });
 
+/** The box of a w × h patch centred at (cx, cy), turned by `giro` degrees: a turned line's patches take up more. */
+function girada(cx: number, cy: number, w: number, h: number, giro: number): Mancha {
+  const [u, v] = [Math.abs(Math.cos((giro * Math.PI) / 180)), Math.abs(Math.sin((giro * Math.PI) / 180))];
+  const [bw, bh] = [w * u + h * v, w * v + h * u];
+  return { x0: cx - bw / 2, x1: cx + bw / 2, y0: cy - bh / 2, y1: cy + bh / 2, cx, cy, pixeles: Math.round(0.5 * w * h) };
+}
+
+// Nine digits and a letter along a line turned by `giro` about the first digit's place, the first two run together.
+function conLasDosPrimerasJuntas(giro: number): { piezas: Mancha[]; centros: { x: number; y: number }[] } {
+  const [ax, ay] = [Math.cos((giro * Math.PI) / 180), Math.sin((giro * Math.PI) / 180)];
+  const centros = Array.from({ length: 10 }, (_, i) => ({ x: 108 + i * PASO * ax, y: 113 + i * PASO * ay }));
+  const juntas = girada((centros[0].x + centros[1].x) / 2, (centros[0].y + centros[1].y) / 2, PASO + 16, ALTO, giro);
+  return { piezas: [juntas, ...centros.slice(2).map(({ x, y }) => girada(x, y, 16, ALTO, giro))], centros };
+}
+
+test.each([0, 12, -15])('two digits run together into one patch at the start of a serial line turned %i° count as its first two', (giro) => {
+  const { piezas, centros } = conLasDosPrimerasJuntas(giro);
+  const [linea] = renglones(piezas).series;
+  expect(linea.caracteres).toBe(10);
+  const enLaLinea = linea.centros.slice(0, 2).map((c) => ({ x: linea.cx + c * Math.cos(linea.angulo), y: linea.cy + c * Math.sin(linea.angulo) }));
+  enLaLinea.forEach((c, i) => expect(Math.hypot(c.x - centros[i].x, c.y - centros[i].y)).toBeLessThan(0.1 * PASO));
+});
+
+test('a run of characters too short for a serial is not made one by patches of two run together at its ends', () => {
+  const corta = [mancha(100, 100 + PASO + 16), ...Array.from({ length: 5 }, (_, i) => digito(i + 2)), mancha(100 + 7 * PASO, 100 + 8 * PASO + 16)];
+  expect(renglones(corta).series).toEqual([]);
+});
+
 test.each<[string, Mancha[], number]>([
   ['a letter set apart past the digits joins the line', [mancha(LETRA + 30, LETRA + 50)], 10],
   ['so does one broken into its stem and its bowls, each thinner than a letter', [mancha(LETRA + 30, LETRA + 38), mancha(LETRA + 40, LETRA + 48)], 10],

@@ -68,7 +68,18 @@ const CORTES_LEIDOS = 4;
 // most this share of its height wide (a third in the bench's small serif serials), whose loss broke the line in two.
 const TRAZO_MAXIMO = 0.45;
 
+// Two neighbouring characters of a small serial may run together into one patch, a serif face's serifs touching or a
+// blur joining them (the first two digits of 0074392867 A in a bench photo, on both copies in every frame): as tall as
+// the characters beside it and up to this many times as long as tall (two of the widest characters, a serif A about
+// as wide as tall, and the blur round them), too large to link to them. Such a patch next to either end of a serial's
+// line is taken in as two characters: on three runs of fifteen bench sets (5940 notes with both copies legible) 6, 6
+// and 2 more notes got a right verdict, most of them small serials, none lost and none wrong. Linking such patches
+// anywhere instead lost 31 and 28 notes on two of those runs: lines of the note's small print, its letters touching in
+// pairs, passed for serials, and the search for a second copy in darker ink then did not run.
+const DOS_JUNTAS = 2.4;
+
 const tamano = (m: Mancha) => Math.max(m.x1 - m.x0, m.y1 - m.y0);
+const grosor = (m: Mancha) => Math.min(m.x1 - m.x0, m.y1 - m.y0);
 const masAltaQueAncha = (m: Mancha) => m.x1 - m.x0 < m.y1 - m.y0;
 // A value is written in digits, each narrower than tall; a "Cv" on its own, or a word whose letters run together
 // into wide patches, is not worth a read.
@@ -107,8 +118,11 @@ function grupos(caracteres: readonly Mancha[]): Mancha[][] {
 
 const mediana = (valores: number[]) => [...valores].sort((a, b) => a - b)[valores.length >> 1];
 
-/** The line through the characters' centres (principal axis), or undefined when they do not lie on one. */
-function renglon(miembros: readonly Mancha[]): Renglon | undefined {
+/**
+ * The line through the characters' centres (principal axis), or undefined when they do not lie on one. A patch of
+ * `juntas` is two characters run together, each centred a quarter of its length from its middle.
+ */
+function renglon(miembros: readonly Mancha[], juntas: ReadonlySet<Mancha> = new Set()): Renglon | undefined {
   const n = miembros.length;
   const mx = miembros.reduce((s, m) => s + m.cx, 0) / n;
   const my = miembros.reduce((s, m) => s + m.cy, 0) / n;
@@ -131,12 +145,18 @@ function renglon(miembros: readonly Mancha[]): Renglon | undefined {
   const fuera = miembros.map((m) => Math.abs(-(m.cx - mx) * ay + (m.cy - my) * ax));
   const peor = fuera.indexOf(Math.max(...fuera));
   // A mark of the pattern beside the print may link to it; without the one furthest off the axis the rest may fit.
-  if (fuera[peor] > FUERA_DEL_EJE * alto) return n > 2 ? renglon(miembros.filter((_, i) => i !== peor)) : undefined;
+  if (fuera[peor] > FUERA_DEL_EJE * alto) return n > 2 ? renglon(miembros.filter((_, i) => i !== peor), juntas) : undefined;
   const tinta = alcanceEnEje(miembros, mx, my, ax, ay);
   const desde = Math.min(...a) - 0.5 * alto;
   const hasta = Math.max(...a) + 0.5 * alto;
   const centro = (desde + hasta) / 2;
-  const centros = porCaracter(miembros.map((m, i) => ({ mancha: m, a: a[i] })), alto).map((c) => c.a - centro);
+  const centros = porCaracter(miembros.map((m, i) => ({ mancha: m, a: a[i] })), alto)
+    .flatMap(({ piezas, a: enEje }) => {
+      if (!piezas.some((m) => juntas.has(m))) return [enEje];
+      const { desde, hasta } = alcanceEnEje(piezas, mx, my, ax, ay);
+      return [enEje - (hasta - desde) / 4, enEje + (hasta - desde) / 4];
+    })
+    .map((c) => c - centro);
   return {
     cx: mx + centro * ax,
     cy: my + centro * ay,
@@ -234,12 +254,28 @@ function conLetraAparte(miembros: Mancha[], resto: readonly Mancha[]): Mancha[] 
   return [...miembros, ...anchas.flat()];
 }
 
+/** Patches of two characters run together (see `DOS_JUNTAS`) on the line's axis, next to either of its ends. */
+function dosJuntasEnLosExtremos(linea: Renglon, resto: readonly Mancha[]): Mancha[] {
+  const ax = Math.cos(linea.angulo);
+  const ay = Math.sin(linea.angulo);
+  return resto.filter((m) => {
+    if (Math.max(grosor(m), linea.alto) / Math.min(grosor(m), linea.alto) > PROPORCION_TAMANOS || tamano(m) > DOS_JUNTAS * grosor(m)) return false;
+    const a = (m.cx - linea.cx) * ax + (m.cy - linea.cy) * ay;
+    const n = -(m.cx - linea.cx) * ay + (m.cy - linea.cy) * ax;
+    const fuera = Math.abs(a) - linea.largo / 2;
+    return Math.abs(n) <= FUERA_DEL_EJE * linea.alto && fuera > 0 && fuera <= ENLACE * linea.alto;
+  });
+}
+
 /** A short run of digits, level or turned less than 45°: where a denomination may be printed. */
 function corto(grupo: readonly Mancha[]): Renglon | undefined {
   if (grupo.length < CARACTERES_CORTE.min || grupo.length > CARACTERES_CORTE.max) return undefined;
   const linea = renglon(grupo);
   return linea && Math.abs(linea.angulo) < Math.PI / 4 && pareceCifras(grupo) ? linea : undefined;
 }
+
+const esSerie = (l: Renglon | undefined): l is Renglon =>
+  l !== undefined && l.caracteres >= CARACTERES_SERIE.min && l.caracteres <= CARACTERES_SERIE.max && pasoParejo(l);
 
 /**
  * The lines worth reading in a picture's ink: those with about a serial's count of evenly spaced characters, and the
@@ -252,9 +288,15 @@ export function renglones(manchas: readonly Mancha[]): { series: Renglon[]; cort
   for (const grupo of grupos(caracteres)) {
     if (grupo.length >= CARACTERES_SERIE.min - 2 && grupo.length <= PIEZAS_POR_CARACTER * CARACTERES_SERIE.max) {
       const enGrupo = new Set(grupo);
-      const linea = renglon(conLetraAparte(grupo, caracteres.filter((m) => !enGrupo.has(m))));
-      const cabe = linea && linea.caracteres >= CARACTERES_SERIE.min && linea.caracteres <= CARACTERES_SERIE.max;
-      if (cabe && pasoParejo(linea)) series.push(linea);
+      const resto = caracteres.filter((m) => !enGrupo.has(m));
+      const miembros = conLetraAparte(grupo, resto);
+      const linea = renglon(miembros);
+      if (!esSerie(linea)) continue;
+      // Only a line that is already a serial's is taken on past its ends: a line of the note's small print, its
+      // letters touching in pairs, would otherwise pass for one.
+      const juntas = dosJuntasEnLosExtremos(linea, resto);
+      const entera = juntas.length > 0 ? renglon([...miembros, ...juntas], new Set(juntas)) : undefined;
+      series.push(esSerie(entera) ? entera : linea);
     } else {
       // The dark beyond a turned note's edge, or a dark speck of its pattern, may join a value's digits in patches
       // wider than tall, and the line through them all then runs steep: the digits are then taken alone. On
