@@ -72,9 +72,9 @@ describe('a serial is delivered only when both printed copies agree', () => {
 
   test('a copy under a glare, its ink lifted close to the paper, pairs with the other once sought in faint ink', async () => {
     const copias = [arriba('087280145 B'), abajo('087280145 B', { tinta: 200 })];
-    const { series, tenues } = lineasCandidatas(pagina([...copias, ...CORTES]));
+    const { series, otras } = lineasCandidatas(pagina([...copias, ...CORTES]));
     expect(series.filter(serieEn(copias[1]))).toHaveLength(0);
-    expect(tenues().filter(serieEn(copias[1]))).toHaveLength(1);
+    expect(otras().filter(serieEn(copias[1]))).toHaveLength(1);
     expect((await leer(copias)).lineas[0]).toEqual(['087280145 B', '087280145 B']);
   });
 
@@ -164,6 +164,14 @@ describe('candidate lines', () => {
     expect(series).toHaveLength(2);
     expect(copias.every((c) => series.some(serieEn(c)))).toBe(true);
     expect(cortes.length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('a copy over a guilloche that joins its characters is sought again in dark ink though two other lines look like serials', () => {
+    const copia = arriba('087280145 B', { trama: 170 });
+    const parecidas = [arriba('AAAAAAAAAA', { y: 300 }), arriba('AAAAAAAAAA', { y: 420 })];
+    const { series, otras } = lineasCandidatas(pagina([copia, abajo('087280145 B'), ...parecidas, ...CORTES]));
+    expect(series.filter(serieEn(copia))).toHaveLength(0);
+    expect(otras().filter(serieEn(copia))).toHaveLength(1);
   });
 });
 

@@ -230,7 +230,10 @@ async function leer(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[], 
 // Over a dense guilloche the pattern's lines are ink as well, joined to the characters they cross, and a serial's
 // line may not be found. Where fewer than two are, serial lines are sought again in the ink this share darker than its
 // paper, as print is and the pattern mostly not: on twenty bench sets it took 161 of the 220 guilloche notes to a
-// right verdict instead of 154 (at 0.3, 154; at 0.6, 162).
+// right verdict instead of 154 (at 0.3, 154; at 0.6, 162). Where two or more are but fewer than two read as a serial
+// (lines of the note's words may pass for serial lines), those found in that ink elsewhere are read as well: on three
+// runs of fifteen bench sets (5940 notes with both copies legible) 8, 9 and 6 more notes got a right verdict, most
+// over a guilloche or in dim light, none lost and none wrong.
 const TINTA_FUERTE: UmbralTinta = { oscurecimiento: 0.45 };
 // A glare over a copy lifts its ink towards the paper it also whitens, and leaves it too faint for the ink map; the
 // line found there is then the rest of the copy, or none. Where fewer than two lines read as a serial, serial lines
@@ -242,19 +245,26 @@ const TINTA_TENUE: UmbralTinta = { k: 0.05, oscurecimiento: 0.05 };
 interface Candidatas {
   series: Renglon[];
   cortes: Renglon[];
-  /** The serial lines in faint ink (see `TINTA_TENUE`), sought only when asked for. */
-  tenues: () => Renglon[];
+  /**
+   * More serial lines, sought only when asked for: in dark ink where the first search did not already (see
+   * `TINTA_FUERTE`), then in faint ink (see `TINTA_TENUE`).
+   */
+  otras: () => Renglon[];
 }
 
-/** The frame's candidate lines, found in its ink at any angle (see `renglones`). */
+/** The frame's candidate lines, found in its ink at any angle (see `renglones`), and where to seek more. */
 export function lineasCandidatas(fotograma: ImagenGris): Candidatas {
   const tinta = mapasDeTinta(fotograma);
   const buscar = (umbral?: UmbralTinta) => renglones(manchas(tinta(umbral), fotograma.ancho, fotograma.alto));
   const tenues = () => buscar(TINTA_TENUE).series;
   const lineas = buscar();
-  if (lineas.series.length >= 2) return { ...lineas, tenues };
+  if (lineas.series.length >= 2) {
+    // A line found again in dark ink, where it was, would read as it did.
+    const nueva = (r: Renglon) => !lineas.series.some((o) => o.caracteres === r.caracteres && Math.hypot(o.cx - r.cx, o.cy - r.cy) < o.alto);
+    return { ...lineas, otras: () => [...buscar(TINTA_FUERTE).series.filter(nueva), ...tenues()] };
+  }
   const { series } = buscar(TINTA_FUERTE);
-  return { ...lineas, series: series.length > lineas.series.length ? series : lineas.series, tenues };
+  return { ...lineas, series: series.length > lineas.series.length ? series : lineas.series, otras: tenues };
 }
 
 /** The lines read; a steep serial line that reads as no serial read again the other way. */
@@ -274,17 +284,19 @@ async function leerLineas(foto: ImagenGris, motor: Motor, lineas: readonly Rengl
 /**
  * What the picture says, as the frame analysis needs it: its candidate lines found in the ink at any angle, the
  * serials' freed of a camera smear that the edges of all of them show (see `sinMovimiento`), each line straightened
- * and read, a serial's line with a doubted character read again (see `RELECTURAS`); those in faint ink too where fewer
- * than two read as a serial; a serial only when its two printed copies agree (see `textoDeLasCopias`).
+ * and read, a serial's line with a doubted character read again (see `RELECTURAS`); those in dark and in faint ink too
+ * where fewer than two read as a serial; a serial only when its two printed copies agree (see `textoDeLasCopias`).
  */
 export async function leerTexto(fotograma: ImagenGris, motor: Motor): Promise<TextoReconocido> {
-  const { series, cortes, tenues } = lineasCandidatas(fotograma);
+  const { series, cortes, otras: masLineas } = lineasCandidatas(fotograma);
   const lineas = [...series, ...cortes];
   const foto = sinMovimiento(fotograma, lineas.map((r) => r.caja), series.map((r) => r.caja));
   const lecturas = await leerLineas(foto, motor, lineas, series);
   const comoSerie = lecturas.filter(pareceSerie);
   if (comoSerie.length < 2) {
-    const otras = tenues().filter((r) => !comoSerie.some((l) => seSolapan(l.renglon.caja, r.caja)));
+    const apartada = (r: Renglon, i: number, todas: readonly Renglon[]) =>
+      !comoSerie.some((l) => seSolapan(l.renglon.caja, r.caja)) && !todas.slice(0, i).some((o) => seSolapan(o.caja, r.caja));
+    const otras = masLineas().filter(apartada);
     if (otras.length > 0) lecturas.push(...(await leerLineas(foto, motor, otras, otras)));
   }
   return textoDeLasCopias(lecturas);
