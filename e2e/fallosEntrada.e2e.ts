@@ -19,6 +19,8 @@ test.describe('a double tap on "VERIFICAR"', () => {
     await abrirFormulario(page, 'Cv10');
     await campoSerie(page).pressSequentially('077100001');
     const verificar = page.getByRole('button', { name: 'VERIFICAR', exact: true });
+    // The raw taps below do not wait, as a click does, for the button to be enabled by what was typed.
+    await expect(verificar).toBeEnabled();
     const caja = (await verificar.boundingBox())!;
     await page.mouse.dblclick(caja.x + caja.width / 2, caja.y + caja.height / 2);
     await expect(page.getByText('NO VÁLIDO', { exact: true })).toBeVisible();
