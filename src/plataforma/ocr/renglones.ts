@@ -94,8 +94,8 @@ function pareceCaracter(m: Mancha): boolean {
   return mayor >= TAMANO_MINIMO && mayor <= TAMANO_MAXIMO && Math.min(w, h) >= 0.2 * mayor && relleno > 0.1 && !solida;
 }
 
-const parecidos = (a: Mancha, b: Mancha): boolean =>
-  Math.max(tamano(a), tamano(b)) / Math.min(tamano(a), tamano(b)) <= PROPORCION_TAMANOS;
+const deUnTamano = (a: number, b: number): boolean => Math.max(a, b) / Math.min(a, b) <= PROPORCION_TAMANOS;
+const parecidos = (a: Mancha, b: Mancha): boolean => deUnTamano(tamano(a), tamano(b));
 
 /** Groups of characters linked by neighbours of their size close enough to stand on one line. */
 function grupos(caracteres: readonly Mancha[]): Mancha[][] {
@@ -238,8 +238,7 @@ function conLetraAparte(miembros: Mancha[], resto: readonly Mancha[]): Mancha[] 
   const extremo = linea.largo / 2;
   const enEje = (m: Mancha) => (m.cx - linea.cx) * ax + (m.cy - linea.cy) * ay;
   const cercanas = resto.filter((m) => {
-    const proporcion = tamano(m) / linea.alto;
-    if (proporcion > PROPORCION_TAMANOS || proporcion < 1 / PROPORCION_TAMANOS) return false;
+    if (!deUnTamano(tamano(m), linea.alto)) return false;
     const a = enEje(m);
     const n = -(m.cx - linea.cx) * ay + (m.cy - linea.cy) * ax;
     // The letter follows the digits; which end that is, is known only for a line not turned past 45°.
@@ -259,7 +258,7 @@ function dosJuntasEnLosExtremos(linea: Renglon, resto: readonly Mancha[]): Manch
   const ax = Math.cos(linea.angulo);
   const ay = Math.sin(linea.angulo);
   return resto.filter((m) => {
-    if (Math.max(grosor(m), linea.alto) / Math.min(grosor(m), linea.alto) > PROPORCION_TAMANOS || tamano(m) > DOS_JUNTAS * grosor(m)) return false;
+    if (!deUnTamano(grosor(m), linea.alto) || tamano(m) > DOS_JUNTAS * grosor(m)) return false;
     const a = (m.cx - linea.cx) * ax + (m.cy - linea.cy) * ay;
     const n = -(m.cx - linea.cx) * ay + (m.cy - linea.cy) * ax;
     const fuera = Math.abs(a) - linea.largo / 2;
