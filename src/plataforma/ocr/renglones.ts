@@ -75,7 +75,9 @@ const TRAZO_MAXIMO = 0.45;
 // line is taken in as two characters: on three runs of fifteen bench sets (5940 notes with both copies legible) 6, 6
 // and 2 more notes got a right verdict, most of them small serials, none lost and none wrong. Linking such patches
 // anywhere instead lost 31 and 28 notes on two of those runs: lines of the note's small print, its letters touching in
-// pairs, passed for serials, and the search for a second copy in darker ink then did not run.
+// pairs, passed for serials, and the search for a second copy in darker ink then did not run. Once that search ran
+// wherever fewer than two lines read as a serial (see `TINTA_FUERTE` in lectura.ts), it still lost 28 on one (7
+// gained, 35 lost), most of them in dim light or blurred.
 const DOS_JUNTAS = 2.4;
 
 const tamano = (m: Mancha) => Math.max(m.x1 - m.x0, m.y1 - m.y0);
