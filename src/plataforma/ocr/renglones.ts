@@ -227,6 +227,13 @@ export function letraApartada(renglon: Renglon): boolean {
   return centros[centros.length - 1] - centros[centros.length - 2] >= LETRA_APARTADA * mediana(pasosDeLasCifras(renglon));
 }
 
+/** Where a patch's centre lies from the line's centre: `a` along its reading direction, `n` across it. */
+function enLaLinea(linea: Renglon): (m: Mancha) => { a: number; n: number } {
+  const ax = Math.cos(linea.angulo);
+  const ay = Math.sin(linea.angulo);
+  return (m) => ({ a: (m.cx - linea.cx) * ax + (m.cy - linea.cy) * ay, n: -(m.cx - linea.cx) * ay + (m.cy - linea.cy) * ax });
+}
+
 /**
  * A character of the line's size and of a letter's width on its axis, at most HUECO_LETRA heights past either end: a
  * spaced letter. A letter broken by blur or wear (a B's stem from its bowls) is as wide as its pieces together, each
@@ -238,16 +245,15 @@ function conLetraAparte(miembros: Mancha[], resto: readonly Mancha[]): Mancha[] 
   const ax = Math.cos(linea.angulo);
   const ay = Math.sin(linea.angulo);
   const extremo = linea.largo / 2;
-  const enEje = (m: Mancha) => (m.cx - linea.cx) * ax + (m.cy - linea.cy) * ay;
+  const lugar = enLaLinea(linea);
   const cercanas = resto.filter((m) => {
     if (!deUnTamano(tamano(m), linea.alto)) return false;
-    const a = enEje(m);
-    const n = -(m.cx - linea.cx) * ay + (m.cy - linea.cy) * ax;
+    const { a, n } = lugar(m);
     // The letter follows the digits; which end that is, is known only for a line not turned past 45°.
     const haciaDelante = Math.abs(linea.angulo) <= Math.PI / 4 ? a : Math.abs(a);
     return Math.abs(n) <= FUERA_DEL_EJE * linea.alto && haciaDelante > extremo && haciaDelante - extremo <= HUECO_LETRA * linea.alto;
   });
-  const letras = porCaracter(cercanas.map((m) => ({ mancha: m, a: enEje(m) })), linea.alto);
+  const letras = porCaracter(cercanas.map((m) => ({ mancha: m, a: lugar(m).a })), linea.alto);
   const anchas = letras.map((l) => l.piezas).filter((piezas) => {
     const { desde, hasta } = alcanceEnEje(piezas, linea.cx, linea.cy, ax, ay);
     return hasta - desde >= ANCHO_LETRA * linea.alto;
@@ -257,12 +263,10 @@ function conLetraAparte(miembros: Mancha[], resto: readonly Mancha[]): Mancha[] 
 
 /** Patches of two characters run together (see `DOS_JUNTAS`) on the line's axis, next to either of its ends. */
 function dosJuntasEnLosExtremos(linea: Renglon, resto: readonly Mancha[]): Mancha[] {
-  const ax = Math.cos(linea.angulo);
-  const ay = Math.sin(linea.angulo);
+  const lugar = enLaLinea(linea);
   return resto.filter((m) => {
     if (!deUnTamano(grosor(m), linea.alto) || tamano(m) > DOS_JUNTAS * grosor(m)) return false;
-    const a = (m.cx - linea.cx) * ax + (m.cy - linea.cy) * ay;
-    const n = -(m.cx - linea.cx) * ay + (m.cy - linea.cy) * ax;
+    const { a, n } = lugar(m);
     const fuera = Math.abs(a) - linea.largo / 2;
     return Math.abs(n) <= FUERA_DEL_EJE * linea.alto && fuera > 0 && fuera <= ENLACE * linea.alto;
   });
