@@ -16,6 +16,9 @@ const ARRIBA = en([1060, 40, 1200, 100]);
 const ABAJO = en([60, 600, 180, 650]);
 const AL_LADO = en([1000, 560, 1080, 590]);
 
+/** The line with its character `i` rated `confianza`. */
+const conNota = (l: LecturaRenglon, i: number, confianza: number): LecturaRenglon => ({ ...l, caracteres: l.caracteres.map((c, k) => (k === i ? { ...c, confianza } : c)) });
+
 const lineas = (lecturas: LecturaRenglon[]) => textoDeLasCopias(lecturas).bloques.map((b) => b.lineas.map((l) => l.texto));
 
 describe('the denomination needs two separate prints that agree', () => {
@@ -60,8 +63,6 @@ describe('the denomination needs two separate prints that agree', () => {
 describe('a speck of pattern read between the digits and the letter', () => {
   const ABAJO_SERIE = en([820, 620, 1140, 650]);
   const ARRIBA_SERIE = en([80, 60, 400, 90]);
-  /** The line with its character `i` rated `confianza`. */
-  const conNota = (l: LecturaRenglon, i: number, confianza: number): LecturaRenglon => ({ ...l, caracteres: l.caracteres.map((c, k) => (k === i ? { ...c, confianza } : c)) });
 
   test.each<[string, LecturaRenglon, string]>([
     ['read as a word of marks, is left out', ARRIBA_SERIE('087280145 - B'), '087280145 B'],
@@ -75,5 +76,30 @@ describe('a speck of pattern read between the digits and the letter', () => {
     ['a mark joined to the digits', '087280145) B'],
   ])('%s still keeps the line from agreeing', (_caso, leido) => {
     expect(lineas([ARRIBA_SERIE(leido), ABAJO_SERIE('087280145 B'), ARRIBA('20'), ABAJO('20')])).toEqual([['20', '20']]);
+  });
+});
+
+describe('an 8 whose ink has a zero outline', () => {
+  const ARRIBA_SERIE = en([80, 60, 400, 90]);
+  const ABAJO_SERIE = en([820, 620, 1140, 650]);
+  /** The line with each character at `lugares` read as an 8 that the shape checks found a zero's outline under. */
+  const conCeros = (l: LecturaRenglon, ...lugares: number[]): LecturaRenglon => ({
+    ...l,
+    caracteres: l.caracteres.map((c, k) => (lugares.includes(k) ? { ...c, caracter: '8', confianza: 0, desmentido: true, pareceCero: true } : c)),
+  });
+  const CORTES_20 = [ARRIBA('20'), ABAJO('20')];
+
+  test('agrees with a zero read surely in its place on the other copy', () => {
+    expect(lineas([conCeros(ARRIBA_SERIE('067465302 B'), 0, 7), ABAJO_SERIE('067465302 B'), ...CORTES_20])[0]).toEqual(['067465302 B', '067465302 B']);
+  });
+
+  test.each<[string, LecturaRenglon[]]>([
+    ['on both copies', [conCeros(ARRIBA_SERIE('067465322 B'), 0), conCeros(ABAJO_SERIE('067465322 B'), 0)]],
+    ['on each copy in another place', [conCeros(ARRIBA_SERIE('067465302 B'), 0), conCeros(ABAJO_SERIE('067465302 B'), 7)]],
+    ['beside an 8 read surely on the other copy', [conCeros(ARRIBA_SERIE('067465322 B'), 0), ABAJO_SERIE('867465322 B')]],
+    ['beside another unsure character of its line', [conNota(conCeros(ARRIBA_SERIE('067465322 B'), 0), 3, 40), ABAJO_SERIE('067465322 B')]],
+    ['where the zero read surely is the same print found again', [conCeros(ARRIBA_SERIE('067465322 B'), 0), en([90, 62, 390, 88])('067465322 B')]],
+  ])('gives no serial %s', (_caso, copias) => {
+    expect(lineas([...copias, ...CORTES_20])).toEqual([['20', '20']]);
   });
 });

@@ -13,6 +13,11 @@ export interface CaracterLeido {
    * `desconfiarDeFormas`).
    */
   desmentido?: true;
+  /**
+   * Read as 8, it has a zero's outline instead (see `desconfiarDeFormas`): so does a zero slashed across its middle,
+   * which the engine reads as 8 on every copy and at every size.
+   */
+  pareceCero?: true;
 }
 
 /** What the engine read on one straightened line of the picture. */
@@ -63,7 +68,7 @@ function legibles(l: LecturaRenglon): readonly CaracterLeido[] {
 // under this share of the tallest line that reads as a value is neither evidence for a value nor against one.
 const ALTURA_CORTE = 0.45;
 
-const texto = (l: LecturaRenglon) => legibles(l).map((c) => c.caracter).join('').trim().replace(MARCAS, '');
+const texto = (l: LecturaRenglon) => legibles(l).map((c) => (c.pareceCero ? '0' : c.caracter)).join('').trim().replace(MARCAS, '');
 const compacto = (l: LecturaRenglon) => texto(l).replace(/\s+/g, '');
 // An engine that rates no character (ML Kit through its plugin) is taken at its read: the two copies are then all
 // the evidence there is.
@@ -95,11 +100,19 @@ const letraQuizaPerdida = (l: LecturaRenglon) => l.letraAparte === true && !letr
  * as a B, and it would on both copies of such a note, but that digit stands from the one before as the digits do. On
  * five runs of fifteen bench sets (9900 notes with both copies legible), letters set apart in print took 8, 7, 4, 0
  * and 7 more notes to a right verdict, most of them small serials, none lost and none wrong.
+ *
+ * A line whose only unsure characters are 8s with a zero's outline (see `pareceCero`) counts as sure beside a line
+ * rated sure throughout: in their place the engine read a zero on that other print, and this print's ink shows a zero,
+ * not the 8 the engine read. On three runs of fifteen bench sets (5940 notes with both copies legible) 9, 12 and 11
+ * more notes got a right verdict, nearly all in the monospaced faces, none lost and none wrong. Two prints that both
+ * show such an 8 there would agree on a zero no engine read, and give no serial.
  */
 function dosImpresas(lecturas: readonly LecturaRenglon[], dice: (l: LecturaRenglon) => string | undefined): LecturaRenglon[] | undefined {
   const dichas = lecturas.filter((l) => dice(l) !== undefined);
   if (new Set(dichas.map(dice)).size !== 1) return undefined;
-  const seguras = dichas.filter(segura);
+  const enteras = dichas.filter(segura);
+  const conCeros = dichas.filter((l) => !segura(l) && legibles(l).every((c) => !dudoso(c) || c.pareceCero));
+  const seguras = enteras.length > 0 ? [...enteras, ...conCeros] : [];
   const aparte = seguras.filter((l, i) => !seguras.slice(0, i).some((o) => seSolapan(o.renglon.caja, l.renglon.caja)));
   return aparte.length < 2 || aparte.every(letraQuizaPerdida) ? undefined : aparte;
 }

@@ -219,6 +219,8 @@ function dibujoCon(filas: readonly string[], papel: number, gris: (c: string) =>
   filas.forEach((fila, y) => [...fila].forEach((c, x) => (pixeles[(y + 4) * ancho + x + 4] = gris(c) ?? papel)));
   return { ancho, alto, pixeles };
 }
+/** The box of the characters `dibujoCon` draws. */
+const cajaDibujo = (filas: readonly string[]): Caja => ({ x0: 4, y0: 4, x1: filas[0].length + 4, y1: filas.length + 4 });
 /** Ink drawn as "#". */
 const dibujo = (filas: readonly string[]) => dibujoCon(filas, 230, (c) => (c === '#' ? 20 : undefined));
 /** Grey levels given as digits, tenths of white. */
@@ -262,11 +264,22 @@ describe('a read that the ink contradicts is unsure', () => {
     ['a slashed zero that dim light left ragged, read as 8, is unsure', CERO_RUIDOSO, true],
     ['an 8 of the same line is not', OCHO_RUIDOSO, false],
   ])('%s', (_caso, filas, dudosa) => {
-    expect(unsure(dibujo(filas), '8', { x0: 4, y0: 4, x1: filas[0].length + 4, y1: filas.length + 4 })).toBe(dudosa);
+    expect(unsure(dibujo(filas), '8', cajaDibujo(filas))).toBe(dudosa);
+  });
+
+  test.each([
+    ['a ring split across its middle', PARTIDO, CAJA, true],
+    ['a slashed zero that dim light left ragged', dibujo(CERO_RUIDOSO), cajaDibujo(CERO_RUIDOSO), true],
+    ['a ring, with one counter', ANILLO, CAJA, false],
+    ['a slashed zero whose counters stand side by side', CERO_CON_BARRA, CAJA, false],
+  ])('%s read as 8 has a zero outline: %s', (_caso, imagen, caja, cero) => {
+    const [leida] = desconfiarDeFormas(imagen, [leido('8', caja)]);
+    expect(leida.confianza).toBe(0);
+    expect(leida.pareceCero === true).toBe(cero);
   });
 
   test('an 8 whose counter blur left grey keeps its read; a ring whose counter it left grey is still no 8', () => {
-    const caja = { x0: 4, y0: 4, x1: OCHO_GRIS[0].length + 4, y1: OCHO_GRIS.length + 4 };
+    const caja = cajaDibujo(OCHO_GRIS);
     const anilloGris = pintar(linea([CAJA]), HUECO, 120);
     expect(unsure(dibujoGris(OCHO_GRIS), '8', caja)).toBe(false);
     expect(unsure(dibujoGris(OCHO_GRIS), 'B', caja)).toBe(false);
@@ -294,6 +307,8 @@ describe('a read that the ink contradicts is unsure', () => {
     const dos = linea([CAJA, { x0: 60, y0: 5, x1: 84, y1: 37 }]);
     const otra: Caja = { x0: 60, y0: 5, x1: 84, y1: 37 };
     expect(desconfiarDeFormas(OCHO, [leido('8'), leido('B', { ...CAJA, x0: 14 })]).map((c) => c.confianza)).toEqual([0, 0]);
+    // Nor is a zero's outline read twice any zero.
+    expect(desconfiarDeFormas(PARTIDO, [leido('8'), leido('8', { ...CAJA, x0: 14 })]).some((c) => c.pareceCero)).toBe(false);
     expect(desconfiarDeFormas(dos, [leido('0'), { caracter: ' ' }, leido('0', otra)]).map((c) => c.confianza)).toEqual([95, undefined, 95]);
   });
 

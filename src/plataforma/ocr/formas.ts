@@ -231,7 +231,7 @@ function hastaLaSiguiente(caja: Caja, siguiente: Caja | undefined): Caja {
 // The engine's box may take in only part of its character (a zero's right half and the space after it). The largest
 // patch of ink inside it is then followed out to the whole of its character, unless what it runs into is no one
 // character: wider than tall, or this much taller than the box (a line of the pattern). On fifteen bench sets (1980
-// notes with both copies legible), with marks counted only inside counters (see `formaContradice`), 20 more notes
+// notes with both copies legible), with marks counted only inside counters (see `objecionDeLaForma`), 20 more notes
 // got a right verdict (24 gained, 4 lost, most of those over a guilloche), none a wrong one; allowing 1.3 times as
 // wide as tall, as many; the marks alone, 3.
 const ALTURA_ENTERA = 1.25;
@@ -282,21 +282,22 @@ function contadoresDe(linea: ImagenGris, umbral: number, tinta: Uint8Array, x0: 
 }
 
 /**
- * Whether the ink inside a character's box contradicts the character it was read as: another number of closed
- * counters, two counters side by side under an 8 or a B (a slashed zero), an 8 without a waist, a 6 as wide above
- * its bowl or a 9 as wide below it as across it, or a mark standing inside a counter (the dot of a zero) under any
- * character but a zero.
+ * What the ink inside a character's box says against the character it was read as: nothing; that it is a zero's oval,
+ * an 8 without a waist that has an 8's two counters one above the other (a zero slashed across its middle); or that it
+ * is another character: another number of closed counters, two counters side by side under an 8 or a B (a slashed
+ * zero), a 6 as wide above its bowl or a 9 as wide below it as across it, or a mark standing inside a counter (the dot
+ * of a zero) under any character but a zero.
  */
-function formaContradice(linea: ImagenGris, umbral: number, caja: Caja, caracter: string): boolean {
+function objecionDeLaForma(linea: ImagenGris, umbral: number, caja: Caja, caracter: string): 'cero' | 'otra' | undefined {
   const esperados = HUECOS[caracter];
-  if (esperados === undefined) return false;
+  if (esperados === undefined) return undefined;
   const x0 = Math.max(0, Math.floor(caja.x0) - 1);
   const y0 = Math.max(0, Math.floor(caja.y0) - 1);
   const x1 = Math.min(linea.ancho, Math.ceil(caja.x1) + 1);
   const y1 = Math.min(linea.alto, Math.ceil(caja.y1) + 1);
   const w = x1 - x0;
   const h = y1 - y0;
-  if (w < 3 || h < 3) return true;
+  if (w < 3 || h < 3) return 'otra';
   const tinta = tintaEn(linea, umbral, x0, y0, w, h);
   const minimo = MINIMO * w * h;
   const contadores = contadoresDe(linea, umbral, tinta, x0, y0, w, h, caracter);
@@ -305,13 +306,13 @@ function formaContradice(linea: ImagenGris, umbral: number, caja: Caja, caracter
   const manchas = regiones(tinta, w, h, true).filter((r) => r.area >= minimo);
   const mayor = Math.max(0, ...manchas.map((m) => m.area));
   const islas = manchas.filter((m) => !m.borde && m.area < mayor && dentro(m, contadores)).length;
-  return (
+  const otra =
     !esperados.includes(huecos) ||
     (islas > 0 && caracter !== '0') ||
     (ladeados && (caracter === '8' || caracter === 'B')) ||
-    (caracter === '8' && sinCintura(tinta, w, h)) ||
-    ((caracter === '6' || caracter === '9') && sinHombro(tinta, w, h, caracter))
-  );
+    ((caracter === '6' || caracter === '9') && sinHombro(tinta, w, h, caracter));
+  if (otra) return 'otra';
+  return caracter === '8' && sinCintura(tinta, w, h) ? 'cero' : undefined;
 }
 
 // A character's ink compared with another's at this grid size: coarse enough to forgive the camera's noise.
@@ -392,6 +393,11 @@ const RADIO_PAPEL = 0.1;
  * copies read right. Alone, the waist check took away 44 misread lines and no right one, the counters 14 misread and
  * 25 right. On eleven later sets the waist check alone kept six notes from a wrong verdict, and the counters and the
  * likeness of same-read digits together one more, which either of them alone still kept.
+ *
+ * An 8 whose only fault is that it has no waist, with its own box, is marked as a zero's outline (see `pareceCero`): of
+ * the characters read as 8 and so taken away on fifteen bench sets, 97 were zeros and 17 an 8 or a B. A 6 or a 9
+ * whose outline is a zero's is not: a 7 and a 0 of a damaged copy run together into one oval read as 6 would have
+ * given a note of those sets a serial a digit short.
  */
 export function desconfiarDeFormas(vista: ImagenGris, caracteres: readonly CaracterLeido[]): CaracterLeido[] {
   const linea = aplanarFondo(vista, Math.round(RADIO_PAPEL * vista.alto));
@@ -404,9 +410,10 @@ export function desconfiarDeFormas(vista: ImagenGris, caracteres: readonly Carac
   return caracteres.map((c) => {
     const i = letras.indexOf(c);
     const caja = cajas.get(c);
-    const dudosa =
-      caja !== undefined &&
-      (desmentidas.has(c) || formaContradice(linea, umbral, caja, c.caracter) || solapan(cajas.get(letras[i - 1]), caja) || solapan(caja, cajas.get(letras[i + 1])));
-    return dudosa ? { ...c, confianza: 0, desmentido: true } : c;
+    if (caja === undefined) return c;
+    const objecion = objecionDeLaForma(linea, umbral, caja, c.caracter);
+    const unaMarca = solapan(cajas.get(letras[i - 1]), caja) || solapan(caja, cajas.get(letras[i + 1]));
+    if (!desmentidas.has(c) && objecion === undefined && !unaMarca) return c;
+    return objecion === 'cero' && !unaMarca ? { ...c, confianza: 0, desmentido: true, pareceCero: true } : { ...c, confianza: 0, desmentido: true };
   });
 }
