@@ -14,8 +14,8 @@ export interface CaracterLeido {
    */
   desmentido?: true;
   /**
-   * Read as 8, it has a zero's outline instead (see `desconfiarDeFormas`): so does a zero slashed across its middle,
-   * which the engine reads as 8 on every copy and at every size.
+   * Read as 8 or 6, it has a zero's outline instead (see `desconfiarDeFormas`), as a slashed zero has, which the engine
+   * may read so on every copy and at every size.
    */
   pareceCero?: true;
 }
@@ -101,11 +101,11 @@ const letraQuizaPerdida = (l: LecturaRenglon) => l.letraAparte === true && !letr
  * five runs of fifteen bench sets (9900 notes with both copies legible), letters set apart in print took 8, 7, 4, 0
  * and 7 more notes to a right verdict, most of them small serials, none lost and none wrong.
  *
- * A line whose only unsure characters are 8s with a zero's outline (see `pareceCero`) counts as sure beside a line
- * rated sure throughout: in their place the engine read a zero on that other print, and this print's ink shows a zero,
- * not the 8 the engine read. On three runs of fifteen bench sets (5940 notes with both copies legible) 9, 12 and 11
- * more notes got a right verdict, nearly all in the monospaced faces, none lost and none wrong. Two prints that both
- * show such an 8 there would agree on a zero no engine read, and give no serial.
+ * A line whose only unsure characters have a zero's outline (see `pareceCero`) counts as sure beside a line rated
+ * sure throughout: in their place the engine read a zero on that other print, and this print's ink shows a zero, not
+ * what the engine read. On three runs of fifteen bench sets (5940 notes with both copies legible) 16, 19 and 19 more
+ * notes got a right verdict (the 8s alone 9, 12 and 11), nearly all in the monospaced faces, none lost and none wrong.
+ * Two prints that both show such a character there would agree on a zero no engine read, and give no serial.
  */
 function dosImpresas(lecturas: readonly LecturaRenglon[], dice: (l: LecturaRenglon) => string | undefined): LecturaRenglon[] | undefined {
   const dichas = lecturas.filter((l) => dice(l) !== undefined);

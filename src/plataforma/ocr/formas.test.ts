@@ -268,12 +268,15 @@ describe('a read that the ink contradicts is unsure', () => {
   });
 
   test.each([
-    ['a ring split across its middle', PARTIDO, CAJA, true],
-    ['a slashed zero that dim light left ragged', dibujo(CERO_RUIDOSO), cajaDibujo(CERO_RUIDOSO), true],
-    ['a ring, with one counter', ANILLO, CAJA, false],
-    ['a slashed zero whose counters stand side by side', CERO_CON_BARRA, CAJA, false],
-  ])('%s read as 8 has a zero outline: %s', (_caso, imagen, caja, cero) => {
-    const [leida] = desconfiarDeFormas(imagen, [leido('8', caja)]);
+    ['a ring split across its middle, read as 8', PARTIDO, CAJA, '8', true],
+    ['a slashed zero that dim light left ragged, read as 8', dibujo(CERO_RUIDOSO), cajaDibujo(CERO_RUIDOSO), '8', true],
+    ['a ring split across its middle, read as 6', PARTIDO, CAJA, '6', true],
+    ['a ring, with one counter, read as 8', ANILLO, CAJA, '8', false],
+    ['a ring, with one counter, read as 6', ANILLO, CAJA, '6', false],
+    ['a ring, read as 9', ANILLO, CAJA, '9', false],
+    ['a slashed zero whose counters stand side by side, read as 8', CERO_CON_BARRA, CAJA, '8', false],
+  ])('%s, has a zero outline: %s', (_caso, imagen, caja, caracter, cero) => {
+    const [leida] = desconfiarDeFormas(imagen, [leido(caracter, caja)]);
     expect(leida.confianza).toBe(0);
     expect(leida.pareceCero === true).toBe(cero);
   });

@@ -283,10 +283,10 @@ function contadoresDe(linea: ImagenGris, umbral: number, tinta: Uint8Array, x0: 
 
 /**
  * What the ink inside a character's box says against the character it was read as: nothing; that it is a zero's oval,
- * an 8 without a waist that has an 8's two counters one above the other (a zero slashed across its middle); or that it
- * is another character: another number of closed counters, two counters side by side under an 8 or a B (a slashed
- * zero), a 6 as wide above its bowl or a 9 as wide below it as across it, or a mark standing inside a counter (the dot
- * of a zero) under any character but a zero.
+ * where it has the two counters the read allows but is an 8 without a waist or a 6 as wide above its bowl as across it
+ * (a slashed zero); or that it is another character: another number of closed counters, two counters side by side
+ * under an 8 or a B (a slashed zero), a 6 with one counter as wide above its bowl or a 9 as wide below it as across
+ * it, or a mark standing inside a counter (the dot of a zero) under any character but a zero.
  */
 function objecionDeLaForma(linea: ImagenGris, umbral: number, caja: Caja, caracter: string): 'cero' | 'otra' | undefined {
   const esperados = HUECOS[caracter];
@@ -310,9 +310,10 @@ function objecionDeLaForma(linea: ImagenGris, umbral: number, caja: Caja, caract
     !esperados.includes(huecos) ||
     (islas > 0 && caracter !== '0') ||
     (ladeados && (caracter === '8' || caracter === 'B')) ||
-    ((caracter === '6' || caracter === '9') && sinHombro(tinta, w, h, caracter));
+    ((caracter === '9' || (caracter === '6' && huecos === 1)) && sinHombro(tinta, w, h, caracter));
   if (otra) return 'otra';
-  return caracter === '8' && sinCintura(tinta, w, h) ? 'cero' : undefined;
+  const oval = (caracter === '8' && sinCintura(tinta, w, h)) || (caracter === '6' && sinHombro(tinta, w, h, caracter));
+  return oval ? 'cero' : undefined;
 }
 
 // A character's ink compared with another's at this grid size: coarse enough to forgive the camera's noise.
@@ -394,10 +395,11 @@ const RADIO_PAPEL = 0.1;
  * 25 right. On eleven later sets the waist check alone kept six notes from a wrong verdict, and the counters and the
  * likeness of same-read digits together one more, which either of them alone still kept.
  *
- * An 8 whose only fault is that it has no waist, with its own box, is marked as a zero's outline (see `pareceCero`): of
- * the characters read as 8 and so taken away on fifteen bench sets, 97 were zeros and 17 an 8 or a B. A 6 or a 9
- * whose outline is a zero's is not: a 7 and a 0 of a damaged copy run together into one oval read as 6 would have
- * given a note of those sets a serial a digit short.
+ * An 8 whose only fault is that it has no waist, or a 6 with two counters whose only fault is that it is as wide above
+ * its bowl as across it, is marked as a zero's outline where its box is its own (see `pareceCero`): of the characters
+ * of serial lines so taken away on fifteen bench sets, 97 of those read as 8 were zeros and 17 an 8 or a B, 72 of
+ * those read as 6 zeros and 18 a 6. A 9 so wide below its bowl is not marked (3 zeros, 22 nines), nor a 6 with one
+ * counter (23 sixes).
  */
 export function desconfiarDeFormas(vista: ImagenGris, caracteres: readonly CaracterLeido[]): CaracterLeido[] {
   const linea = aplanarFondo(vista, Math.round(RADIO_PAPEL * vista.alto));
