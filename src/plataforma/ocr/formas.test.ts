@@ -281,6 +281,15 @@ describe('a read that the ink contradicts is unsure', () => {
     expect(leida.pareceCero === true).toBe(cero);
   });
 
+  test('an 8 beside a zero read as 8 whose outline is a zero is judged against the rest of its line only', () => {
+    // A bold slashed zero and, right of it, a thin 8: two prints that cover unlike cells.
+    const imagen = dibujo(CERO_RUIDOSO.map((fila) => fila + '.'.repeat(50)));
+    const dx = CERO_RUIDOSO[0].length + 10;
+    for (let y = 0; y < OCHO.alto; y++) for (let x = 0; x < 40; x++) imagen.pixeles[y * imagen.ancho + x + dx] = Math.min(imagen.pixeles[y * imagen.ancho + x + dx], OCHO.pixeles[y * OCHO.ancho + x]);
+    const [comoOcho, elOcho] = desconfiarDeFormas(imagen, [leido('8', cajaDibujo(CERO_RUIDOSO)), leido('8', EN(dx))]);
+    expect([comoOcho.pareceCero, elOcho.confianza]).toEqual([true, 95]);
+  });
+
   test('an 8 whose counter blur left grey keeps its read; a ring whose counter it left grey is still no 8', () => {
     const caja = cajaDibujo(OCHO_GRIS);
     const anilloGris = pintar(linea([CAJA]), HUECO, 120);

@@ -408,12 +408,15 @@ export function desconfiarDeFormas(vista: ImagenGris, caracteres: readonly Carac
   const conCaja = letras.filter((c) => c.caja !== undefined);
   const cajaDeLaMancha = cajasDeLaTinta(tintaEn(linea, umbral, 0, 0, linea.ancho, linea.alto), linea.ancho, linea.alto);
   const cajas = new Map(conCaja.map((c, i) => [c, cajaPropia(linea, umbral, cajaDeLaMancha, hastaLaSiguiente(c.caja!, conCaja[i + 1]?.caja))]));
-  const desmentidas = desmentidasPorSuLinea(linea, umbral, cajas);
+  const objeciones = new Map([...cajas].map(([c, caja]) => [c, objecionDeLaForma(linea, umbral, caja, c.caracter)]));
+  // A zero's oval read as 8 or 6 is no print of that digit to weigh the line's others against: on three runs of fifteen
+  // bench sets (5940 notes with both copies legible) 1, 2 and 1 more notes got a right verdict, none lost and none wrong.
+  const desmentidas = desmentidasPorSuLinea(linea, umbral, new Map([...cajas].filter(([c]) => objeciones.get(c) !== 'cero')));
   return caracteres.map((c) => {
     const i = letras.indexOf(c);
     const caja = cajas.get(c);
     if (caja === undefined) return c;
-    const objecion = objecionDeLaForma(linea, umbral, caja, c.caracter);
+    const objecion = objeciones.get(c);
     const unaMarca = solapan(cajas.get(letras[i - 1]), caja) || solapan(caja, cajas.get(letras[i + 1]));
     if (!desmentidas.has(c) && objecion === undefined && !unaMarca) return c;
     return objecion === 'cero' && !unaMarca ? { ...c, confianza: 0, desmentido: true, pareceCero: true } : { ...c, confianza: 0, desmentido: true };
