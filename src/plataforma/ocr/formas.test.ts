@@ -319,9 +319,19 @@ describe('a read that the ink contradicts is unsure', () => {
     const dos = linea([CAJA, { x0: 60, y0: 5, x1: 84, y1: 37 }]);
     const otra: Caja = { x0: 60, y0: 5, x1: 84, y1: 37 };
     expect(desconfiarDeFormas(OCHO, [leido('8'), leido('B', { ...CAJA, x0: 14 })]).map((c) => c.confianza)).toEqual([0, 0]);
-    // Nor is a zero's outline read twice any zero.
+    // Nor is a zero's outline read twice as 8 any zero.
     expect(desconfiarDeFormas(PARTIDO, [leido('8'), leido('8', { ...CAJA, x0: 14 })]).some((c) => c.pareceCero)).toBe(false);
     expect(desconfiarDeFormas(dos, [leido('0'), { caracter: ' ' }, leido('0', otra)]).map((c) => c.confianza)).toEqual([95, undefined, 95]);
+  });
+
+  test('a zero read twice over its one mark, as 0 and as an 8 or a 6 with a zero outline, is that one character', () => {
+    const junto = { ...CAJA, x0: 14 };
+    const leidos = (imagen: ImagenGris, primero: string, segundo: string) =>
+      desconfiarDeFormas(imagen, [leido(primero), leido(segundo, junto)]).map((c) => `${c.caracter}${c.pareceCero ? '=0' : ''}`);
+    expect(leidos(PARTIDO, '0', '6')).toEqual(['6=0']);
+    expect(leidos(PARTIDO, '8', '0')).toEqual(['8=0']);
+    // An 8's waist: two characters read over an 8, both left unsure.
+    expect(leidos(OCHO, '0', '8')).toEqual(['0', '8']);
   });
 
   test('two characters read as one digit that look unlike (a ring and a bar) are both unsure; two alike are not', () => {

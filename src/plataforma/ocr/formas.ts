@@ -399,7 +399,10 @@ const RADIO_PAPEL = 0.1;
  * its bowl as across it, is marked as a zero's outline where its box is its own (see `pareceCero`): of the characters
  * of serial lines so taken away on fifteen bench sets, 97 of those read as 8 were zeros and 17 an 8 or a B, 72 of
  * those read as 6 zeros and 18 a 6. A 9 so wide below its bowl is not marked (3 zeros, 22 nines), nor a 6 with one
- * counter (23 sixes).
+ * counter (23 sixes). The engine also reads a slashed zero as two characters over its one mark, a 0 and an 8 or a 6;
+ * where that 8 or 6 has a zero's outline and neither shares ink with the characters beyond, the two are given back
+ * as that one character so marked: on three runs of fifteen bench sets (5940 notes with both copies legible) 15, 7 and
+ * 8 more notes got a right verdict, all in the monospaced faces, none lost and none wrong.
  */
 export function desconfiarDeFormas(vista: ImagenGris, caracteres: readonly CaracterLeido[]): CaracterLeido[] {
   const linea = aplanarFondo(vista, Math.round(RADIO_PAPEL * vista.alto));
@@ -412,13 +415,21 @@ export function desconfiarDeFormas(vista: ImagenGris, caracteres: readonly Carac
   // A zero's oval read as 8 or 6 is no print of that digit to weigh the line's others against: on three runs of fifteen
   // bench sets (5940 notes with both copies legible) 1, 2 and 1 more notes got a right verdict, none lost and none wrong.
   const desmentidas = desmentidasPorSuLinea(linea, umbral, new Map([...cajas].filter(([c]) => objeciones.get(c) !== 'cero')));
-  return caracteres.map((c) => {
+  const solapa = (i: number, j: number) => solapan(cajas.get(letras[i]), cajas.get(letras[j]));
+  const cero = (c: CaracterLeido) => objeciones.get(c) === 'cero';
+  // Where the pair from `i` is a slashed zero read twice over its one mark: as 0, and as an 8 or a 6 with a zero's outline.
+  const leidoDosVeces = (i: number) => {
+    const [a, b] = [letras[i], letras[i + 1]];
+    return b !== undefined && solapa(i, i + 1) && !solapa(i - 1, i) && !solapa(i + 1, i + 2) && ((a.caracter === '0' && cero(b)) || (cero(a) && b.caracter === '0'));
+  };
+  const comoCero = (c: CaracterLeido): CaracterLeido => ({ ...c, confianza: 0, desmentido: true, pareceCero: true });
+  return caracteres.flatMap((c) => {
     const i = letras.indexOf(c);
     const caja = cajas.get(c);
-    if (caja === undefined) return c;
-    const objecion = objeciones.get(c);
-    const unaMarca = solapan(cajas.get(letras[i - 1]), caja) || solapan(caja, cajas.get(letras[i + 1]));
-    if (!desmentidas.has(c) && objecion === undefined && !unaMarca) return c;
-    return objecion === 'cero' && !unaMarca ? { ...c, confianza: 0, desmentido: true, pareceCero: true } : { ...c, confianza: 0, desmentido: true };
+    if (caja === undefined) return [c];
+    if (leidoDosVeces(i) || leidoDosVeces(i - 1)) return cero(c) ? [comoCero(c)] : [];
+    const unaMarca = solapa(i - 1, i) || solapa(i, i + 1);
+    if (!desmentidas.has(c) && objeciones.get(c) === undefined && !unaMarca) return [c];
+    return cero(c) && !unaMarca ? [comoCero(c)] : [{ ...c, confianza: 0, desmentido: true }];
   });
 }
