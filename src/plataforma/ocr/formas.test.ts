@@ -36,18 +36,22 @@ function ocho(): ImagenGris {
   return imagen;
 }
 const OCHO = ocho();
+/** The picture with the ink of the character drawn in `dibujo`'s first 40 columns laid over it, `dx` to the right. */
+function conCaracter(imagen: ImagenGris, dibujo: ImagenGris, dx = 0): ImagenGris {
+  for (let y = 0; y < Math.min(imagen.alto, dibujo.alto); y++) {
+    for (let x = 0; x < 40 && x + dx < imagen.ancho; x++) {
+      const i = y * imagen.ancho + x + dx;
+      imagen.pixeles[i] = Math.min(imagen.pixeles[i], dibujo.pixeles[y * dibujo.ancho + x]);
+    }
+  }
+  return imagen;
+}
 /**
  * One line of three characters: the 8 above, its copy 50 pixels to the right and another 100 to the right with a speck
  * of ink on its left side, so that the first two are alike and the third a little less like either.
  */
 function tresOchos(): ImagenGris {
-  const imagen = linea([]);
-  for (let y = 0; y < imagen.alto; y++) {
-    for (let x = 0; x < 40; x++) {
-      const v = OCHO.pixeles[y * OCHO.ancho + x];
-      for (const dx of [0, 50, 100]) imagen.pixeles[y * imagen.ancho + x + dx] = v;
-    }
-  }
+  const imagen = [0, 50, 100].reduce((conOchos, dx) => conCaracter(conOchos, OCHO, dx), linea([]));
   for (let y = 25; y < 29; y++) for (let x = 108; x < 110; x++) imagen.pixeles[y * imagen.ancho + x] = 20;
   return imagen;
 }
@@ -285,8 +289,7 @@ describe('a read that the ink contradicts is unsure', () => {
     // A bold slashed zero and, right of it, a thin 8: two prints that cover unlike cells.
     const imagen = dibujo(CERO_RUIDOSO.map((fila) => fila + '.'.repeat(50)));
     const dx = CERO_RUIDOSO[0].length + 10;
-    for (let y = 0; y < OCHO.alto; y++) for (let x = 0; x < 40; x++) imagen.pixeles[y * imagen.ancho + x + dx] = Math.min(imagen.pixeles[y * imagen.ancho + x + dx], OCHO.pixeles[y * OCHO.ancho + x]);
-    const [comoOcho, elOcho] = desconfiarDeFormas(imagen, [leido('8', cajaDibujo(CERO_RUIDOSO)), leido('8', EN(dx))]);
+    const [comoOcho, elOcho] = desconfiarDeFormas(conCaracter(imagen, OCHO, dx), [leido('8', cajaDibujo(CERO_RUIDOSO)), leido('8', EN(dx))]);
     expect([comoOcho.pareceCero, elOcho.confianza]).toEqual([true, 95]);
   });
 
@@ -344,8 +347,7 @@ describe('a read that the ink contradicts is unsure', () => {
 
   test('a character is judged by its own ink, not by a speck of pattern the engine boxed in with it', () => {
     // Taken in, the speck beside the 9's tail would make it as wide there as across its bowl.
-    const conMota = pintar(linea([]), { x0: 3, y0: 27, x1: 8, y1: 32 }, 20);
-    conMota.pixeles.forEach((v, i) => (conMota.pixeles[i] = Math.min(v, NUEVE.pixeles[i])));
+    const conMota = conCaracter(pintar(linea([]), { x0: 3, y0: 27, x1: 8, y1: 32 }, 20), NUEVE);
     expect(unsure(conMota, '9')).toBe(false);
     expect(desconfiarDeFormas(conMota, [leido('9', { ...CAJA, x0: 1 })])[0].confianza).toBe(95);
   });
