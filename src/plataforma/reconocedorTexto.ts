@@ -2,7 +2,7 @@ import { CapacitorPluginMlKitTextRecognition } from '@pantrist/capacitor-plugin-
 import { createWorker, OEM } from 'tesseract.js';
 import { esNativo } from './esNativo';
 import { motorMlKit, pngBase64 } from './motorMlKit';
-import { luminancia } from './ocr/imagenGris';
+import { canalesDeColor, luminancia } from './ocr/imagenGris';
 import { leerTexto, type Motor } from './ocr/lectura';
 import { motorTesseract } from './ocr/motorTesseract';
 import type { TextoReconocido } from './textoReconocido';
@@ -71,7 +71,7 @@ export class ReconocedorTexto {
       if (this.motor === motor) this.motor = undefined;
       throw error;
     }
-    return leerTexto(luminancia(data, width, height), enMarcha.motor);
+    return leerTexto(luminancia(data, width, height), enMarcha.motor, canalesDeColor(data, width, height));
   }
 
   /** Stops the engine; safe to call more than once. */

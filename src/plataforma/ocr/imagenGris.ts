@@ -15,6 +15,21 @@ export function luminancia(rgba: Uint8ClampedArray, ancho: number, alto: number)
   return { ancho, alto, pixeles };
 }
 
+/** The picture's red, green and blue, each as a grey picture. */
+export function canalesDeColor(rgba: Uint8ClampedArray, ancho: number, alto: number): ImagenGris[] {
+  return [0, 1, 2].map((canal) => {
+    const pixeles = new Uint8Array(ancho * alto);
+    for (let i = 0, j = canal; i < pixeles.length; i++, j += 4) pixeles[i] = rgba[j];
+    return { ancho, alto, pixeles };
+  });
+}
+
+/** The value under which the given share of the pixels lies, for any share. */
+export function cuantiles(pixeles: Uint8Array): (parte: number) => number {
+  const orden = Uint8Array.from(pixeles).sort();
+  return (parte) => orden[Math.min(orden.length - 1, Math.floor(orden.length * parte))];
+}
+
 // Paper left round a straightened line, in character heights: the engine wants some round the text.
 const MARGEN = 0.5;
 
@@ -217,8 +232,8 @@ export function ruidoSobreContraste({ ancho, alto, pixeles: p }: ImagenGris): nu
     }
   }
   const ruido = (Math.sqrt(Math.PI / 2) * suma) / (6 * (ancho - 2) * (alto - 2));
-  const orden = Uint8Array.from(p).sort();
-  const contraste = orden[Math.floor(orden.length * 0.95)] - orden[Math.floor(orden.length * 0.05)];
+  const cuantil = cuantiles(p);
+  const contraste = cuantil(0.95) - cuantil(0.05);
   return ruido / Math.max(1, contraste);
 }
 

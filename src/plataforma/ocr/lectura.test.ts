@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { dudoso, type CaracterLeido } from './copias';
+import type { ImagenGris } from './imagenGris';
 import { enLaPrimera, leerTexto, lineasCandidatas, relecturas } from './lectura';
 import { motorDePrueba, pagina, type Impresa } from './paginaDePrueba';
 import type { Renglon } from './renglones';
@@ -101,6 +102,15 @@ describe('a serial line with a character left unsure, read again', () => {
   test('copies over a light guilloche whose grey the engine misreads give the serial once read without the grey', async () => {
     const copias = [arriba('087280145 B', { trama: 200 }), abajo('087280145 B', { trama: 200 })];
     expect((await leer(copias, 0, motorDePrueba({ tramaDudosa: true }))).lineas[0]).toEqual(['087280145 B', '087280145 B']);
+  });
+
+  test('copies over a darker guilloche, whose colour one channel of the frame does not show, give the serial from that channel', async () => {
+    const copias = (trama?: number) => [arriba('087280145 B', { trama }), abajo('087280145 B', { trama })];
+    const gris = pagina([...copias(170), ...CORTES]);
+    const canal = pagina([...copias(), ...CORTES]);
+    const serie = async (canales: ImagenGris[]) => (await leerTexto(gris, motorDePrueba({ tramaDudosa: true }), canales)).bloques[0].lineas.map((l) => l.texto);
+    expect(await serie([])).toEqual(['20', '20']);
+    expect(await serie([gris, gris, canal])).toEqual(['087280145 B', '087280145 B']);
   });
 
   test.each([

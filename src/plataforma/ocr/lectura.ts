@@ -1,4 +1,5 @@
 import type { TextoReconocido } from '../textoReconocido';
+import { canalMasLimpio } from './canales';
 import { dudoso, letraOCifra, pareceSerie, seSolapan, textoDeLasCopias, type CaracterLeido, type LecturaRenglon } from './copias';
 import { desconfiarDeFormas } from './formas';
 import { columnaEnderezada, columnaMasClara, conPapel, desdeColumna, enderezar, estirarContraste, ruidoSobreContraste, sinTintaEnElBorde, sobreSuPapel, soloLoOscuro, suavizada, type ImagenGris } from './imagenGris';
@@ -38,6 +39,12 @@ const RUIDO_MAXIMO = 0.015;
 // A twentieth of the read's character height each way, the same share of every line's strokes whatever its size: at
 // 0.02 it did as well as 0.9 source pixels each way (2046 notes against 2048).
 const RADIO_SUAVIZADO = 1 / 20;
+
+/** The frame as grey and, where they are to be read from too, its colour channels (see `canalMasLimpio`). */
+interface Fotos {
+  gris: ImagenGris;
+  canales: readonly ImagenGris[];
+}
 
 /** A line as the engine gets it; on a serial's line, the middle of the word space put in before its letter. */
 interface Vista {
@@ -202,8 +209,9 @@ export function relecturas(primera: readonly CaracterLeido[]): (otra: readonly C
   };
 }
 
-async function leer(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[], series: readonly Renglon[]): Promise<LecturaRenglon[]> {
-  const vistas = lineas.map((r) => vista(foto, r, series.includes(r)));
+async function leer(fotos: Fotos, motor: Motor, lineas: readonly Renglon[], series: readonly Renglon[]): Promise<LecturaRenglon[]> {
+  const fuentes = lineas.map((r) => canalMasLimpio(fotos.gris, fotos.canales, r));
+  const vistas = lineas.map((r, i) => vista(fuentes[i], r, series.includes(r)));
   const leidas = await motor.leerRenglones(vistas.map((v) => v.imagen));
   const releidas = await letrasAparte(motor, vistas, leidas);
   // Only a line with digits can give a serial or a denomination; the shapes of the note's words are not looked at.
@@ -217,7 +225,7 @@ async function leer(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[], 
   for (const relectura of RELECTURAS) {
     const conDudas = lecturas.flatMap((l, i) => (series.includes(l.renglon) && l.caracteres.some(dudoso) ? [i] : []));
     if (conDudas.length === 0) break;
-    const otras = conDudas.map((i) => relectura(foto, lineas[i], vistas[i]));
+    const otras = conDudas.map((i) => relectura(fuentes[i], lineas[i], vistas[i]));
     const leidas = await motor.leerRenglones(otras.map((o) => o.leida));
     for (const [k, i] of conDudas.entries()) {
       const tomada = tomar[i](desconfiarDeFormas(otras[k].formas, leidas[k] ?? []));
@@ -268,14 +276,14 @@ export function lineasCandidatas(fotograma: ImagenGris): Candidatas {
 }
 
 /** The lines read; a steep serial line that reads as no serial read again the other way. */
-async function leerLineas(foto: ImagenGris, motor: Motor, lineas: readonly Renglon[], series: readonly Renglon[]): Promise<LecturaRenglon[]> {
-  const lecturas = await leer(foto, motor, lineas, series);
+async function leerLineas(fotos: Fotos, motor: Motor, lineas: readonly Renglon[], series: readonly Renglon[]): Promise<LecturaRenglon[]> {
+  const lecturas = await leer(fotos, motor, lineas, series);
   // A steep line was read bottom to top, as vertical print mostly runs; one that reads as no serial so may run the
   // other way.
   const volver = lecturas.filter((l) => series.includes(l.renglon) && Math.abs(l.renglon.angulo) > Math.PI / 4 && !pareceSerie(l));
   if (volver.length > 0) {
     const vueltas = volver.map((l) => alReves(l.renglon));
-    const otras = await leer(foto, motor, vueltas, vueltas);
+    const otras = await leer(fotos, motor, vueltas, vueltas);
     for (const [i, l] of volver.entries()) if (pareceSerie(otras[i])) lecturas[lecturas.indexOf(l)] = otras[i];
   }
   return lecturas;
@@ -284,20 +292,23 @@ async function leerLineas(foto: ImagenGris, motor: Motor, lineas: readonly Rengl
 /**
  * What the picture says, as the frame analysis needs it: its candidate lines found in the ink at any angle, the
  * serials' freed of a camera smear that the edges of all of them show (see `sinMovimiento`), each line straightened
- * and read, a serial's line with a doubted character read again (see `RELECTURAS`); those in dark and in faint ink too
- * where fewer than two read as a serial; a serial only when its two printed copies agree (see `textoDeLasCopias`).
+ * from the grey picture or from the colour channel whose ground is lightest (see `canalMasLimpio`) and read, a serial's
+ * line with a doubted character read again (see `RELECTURAS`); those in dark and in faint ink too where fewer than
+ * two read as a serial; a serial only when its two printed copies agree (see `textoDeLasCopias`).
  */
-export async function leerTexto(fotograma: ImagenGris, motor: Motor): Promise<TextoReconocido> {
+export async function leerTexto(fotograma: ImagenGris, motor: Motor, canales: readonly ImagenGris[] = []): Promise<TextoReconocido> {
   const { series, cortes, otras: masLineas } = lineasCandidatas(fotograma);
   const lineas = [...series, ...cortes];
-  const foto = sinMovimiento(fotograma, lineas.map((r) => r.caja), series.map((r) => r.caja));
-  const lecturas = await leerLineas(foto, motor, lineas, series);
+  const gris = sinMovimiento(fotograma, lineas.map((r) => r.caja), series.map((r) => r.caja));
+  // The camera's smear is taken out of the grey picture only.
+  const fotos = { gris, canales: gris === fotograma ? canales : [] };
+  const lecturas = await leerLineas(fotos, motor, lineas, series);
   const comoSerie = lecturas.filter(pareceSerie);
   if (comoSerie.length < 2) {
     const apartada = (r: Renglon, i: number, todas: readonly Renglon[]) =>
       !comoSerie.some((l) => seSolapan(l.renglon.caja, r.caja)) && !todas.slice(0, i).some((o) => seSolapan(o.caja, r.caja));
     const otras = masLineas().filter(apartada);
-    if (otras.length > 0) lecturas.push(...(await leerLineas(foto, motor, otras, otras)));
+    if (otras.length > 0) lecturas.push(...(await leerLineas(fotos, motor, otras, otras)));
   }
   return textoDeLasCopias(lecturas);
 }
