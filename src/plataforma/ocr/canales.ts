@@ -13,9 +13,10 @@ function fondoSobreTinta(linea: ImagenGris): number {
 }
 
 // A channel is grainier than the grey picture, which averages three, and it is taken only where its ground is this
-// much lighter. On fifteen bench sets (1980 notes with both copies legible) run three times, the right verdicts went
-// from 5723 to 5792, none wrong: 82 more over a guilloche (from 389 of 495 to 469) and 15 fewer, most in dim light.
-// Taking any channel lighter at all, as many, but 43 fewer.
+// much lighter. On three runs of fifteen bench sets (5940 notes with both copies legible) the right verdicts went from
+// 5723 to 5792, none wrong: 86 more, 82 of them over a guilloche (from 389 of 495 to 469), and 17 fewer, most in dim
+// light. Taking any channel lighter at all gave as many, with 29 fewer. On three other runs, never tuned on, 5700 to
+// 5768.
 const FONDO_MAXIMO = 0.9;
 
 /**
