@@ -24,8 +24,9 @@ const FONDO_MAXIMO = 0.9;
  * lightest against the line's ink (see `fondoSobreTinta`).
  */
 export function canalMasLimpio(gris: ImagenGris, canales: readonly ImagenGris[], renglon: Renglon): ImagenGris {
+  if (canales.length === 0) return gris;
   const fondo = (imagen: ImagenGris) => fondoSobreTinta(enderezar(imagen, renglon, renglon.alto));
-  let mejor = { imagen: gris, fondo: canales.length > 0 ? FONDO_MAXIMO * fondo(gris) : 0 };
+  let mejor = { imagen: gris, fondo: FONDO_MAXIMO * fondo(gris) };
   for (const imagen of canales) {
     const otro = fondo(imagen);
     if (otro < mejor.fondo) mejor = { imagen, fondo: otro };
