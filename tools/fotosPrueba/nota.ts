@@ -1,4 +1,5 @@
 import { TAMANO_SERIE, TINTAS, type Denominacion, type DisenoBillete, type LugarCorte } from './billete.ts';
+import type { FuenteSerie } from './fuentes.ts';
 import { fotografiar, type Toma } from './foto.ts';
 import { y4mDeFoto } from './y4m.ts';
 
@@ -13,15 +14,19 @@ export interface NotaSimple {
   copiaVertical?: boolean;
   /** Corners whose value the holder's thumb covers. */
   tapados?: readonly LugarCorte[];
+  /** The serial's face, where not the plain sans. */
+  fuente?: FuenteSerie;
+  /** Filmed with the camera moving: its smear over each frame, in pixels and degrees. */
+  movida?: { largo: number; angulo: number };
 }
 
 /** A plainly printed note: both serial copies with a spaced letter, the value in its three corners. */
-export const disenoSimple = ({ denominacion, digitos, letra, copiaVertical, tapados }: NotaSimple): DisenoBillete => ({
+export const disenoSimple = ({ denominacion, digitos, letra, copiaVertical, tapados, fuente }: NotaSimple): DisenoBillete => ({
   denominacion,
   digitos,
   letra,
   separacionLetra: 0.5,
-  fuenteSerie: 'DejaVu Sans',
+  fuenteSerie: fuente ?? 'DejaVu Sans',
   tamanoSerie: TAMANO_SERIE,
   tinta: TINTAS.oscura,
   copiasSerie: copiaVertical ? ['vertical', 'abajo'] : ['arriba', 'abajo'],
@@ -50,6 +55,7 @@ export const TOMA_FIRME: Toma = {
 /** The note as the fake camera's video: a steady picture of it, plainly printed. */
 export async function y4mDeNota(nota: NotaSimple): Promise<Buffer> {
   // A turned note is held a little smaller, so that its corners stay in the picture.
-  const toma = nota.giro ? { ...TOMA_FIRME, giro: nota.giro, escala: 0.8 } : TOMA_FIRME;
+  const firme = nota.giro ? { ...TOMA_FIRME, giro: nota.giro, escala: 0.8 } : TOMA_FIRME;
+  const toma = nota.movida ? { ...firme, movimiento: nota.movida } : firme;
   return y4mDeFoto(await fotografiar(disenoSimple(nota), toma));
 }

@@ -4,7 +4,7 @@ import { dudoso, letraOCifra, pareceSerie, seSolapan, textoDeLasCopias, type Car
 import { desconfiarDeFormas } from './formas';
 import { columnaEnderezada, columnaMasClara, conPapel, desdeColumna, enderezar, estirarContraste, ruidoSobreContraste, sinTintaEnElBorde, sobreSuPapel, soloLoOscuro, suavizada, type ImagenGris } from './imagenGris';
 import { manchas, mapasDeTinta, type UmbralTinta } from './manchas';
-import { sinMovimiento } from './movimiento';
+import { movimientoEn, sinMovimiento } from './movimiento';
 import { renglones, type Renglon } from './renglones';
 
 export interface Motor {
@@ -291,7 +291,7 @@ async function leerLineas(fotos: Fotos, motor: Motor, lineas: readonly Renglon[]
 
 /**
  * What the picture says, as the frame analysis needs it: its candidate lines found in the ink at any angle, the
- * serials' freed of a camera smear that the edges of all of them show (see `sinMovimiento`), each line straightened
+ * serials' freed of a camera smear that the edges of all of them show (see `movimientoEn`), each line straightened
  * from the grey picture or from the colour channel whose ground is lightest (see `canalMasLimpio`) and read, a serial's
  * line with a doubted character read again (see `RELECTURAS`); those in dark and in faint ink too where fewer than
  * two read as a serial; a serial only when its two printed copies agree (see `textoDeLasCopias`).
@@ -299,16 +299,20 @@ async function leerLineas(fotos: Fotos, motor: Motor, lineas: readonly Renglon[]
 export async function leerTexto(fotograma: ImagenGris, motor: Motor, canales: readonly ImagenGris[] = []): Promise<TextoReconocido> {
   const { series, cortes, otras: masLineas } = lineasCandidatas(fotograma);
   const lineas = [...series, ...cortes];
-  const gris = sinMovimiento(fotograma, lineas.map((r) => r.caja), series.map((r) => r.caja));
-  // The camera's smear is taken out of the grey picture only.
-  const fotos = { gris, canales: gris === fotograma ? canales : [] };
-  const lecturas = await leerLineas(fotos, motor, lineas, series);
+  const movimiento = movimientoEn(fotograma, lineas.map((r) => r.caja));
+  // The camera's smear is taken out of the grey picture only, round the serial lines about to be read: those sought
+  // again in dark or faint ink as well, which a smear's blur often keeps from the first search. On six bench sets
+  // (990 notes taken moving with both copies legible) freeing those too took 22 more to a right verdict, one fewer,
+  // and none to a wrong one.
+  const fotosPara = (aLimpiar: readonly Renglon[]): Fotos =>
+    movimiento === undefined ? { gris: fotograma, canales } : { gris: sinMovimiento(fotograma, movimiento, aLimpiar.map((r) => r.caja)), canales: [] };
+  const lecturas = await leerLineas(fotosPara(series), motor, lineas, series);
   const comoSerie = lecturas.filter(pareceSerie);
   if (comoSerie.length < 2) {
     const apartada = (r: Renglon, i: number, todas: readonly Renglon[]) =>
       !comoSerie.some((l) => seSolapan(l.renglon.caja, r.caja)) && !todas.slice(0, i).some((o) => seSolapan(o.caja, r.caja));
     const otras = masLineas().filter(apartada);
-    if (otras.length > 0) lecturas.push(...(await leerLineas(fotos, motor, otras, otras)));
+    if (otras.length > 0) lecturas.push(...(await leerLineas(fotosPara(otras), motor, otras, otras)));
   }
   return textoDeLasCopias(lecturas);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { gris } from './grisDePrueba';
 import type { ImagenGris } from './imagenGris';
-import { anchosDeBorde, desemborronar, movimientoDe, nucleo, sinMovimiento } from './movimiento';
+import { anchosDeBorde, desemborronar, movimientoDe, movimientoEn, nucleo, sinMovimiento } from './movimiento';
 import type { Caja } from './renglones';
 
 // A line of print: rings, whose edges face every way, dark on light paper.
@@ -54,15 +54,15 @@ describe('the camera smear seen in the edges of the print', () => {
     expect(visto!.largo).toBeGreaterThan(3);
   });
 
-  test('still print shows no smear worth undoing, and the frame is handed on as it was', () => {
+  test('still print shows no smear worth undoing', () => {
     expect(movimientoDe(anchosDeBorde(impresa, [CAJA]))!.largo).toBeLessThan(3);
-    expect(sinMovimiento(impresa, [CAJA], [CAJA])).toBe(impresa);
+    expect(movimientoEn(impresa, [CAJA])).toBeUndefined();
   });
 
   test('without enough edges, no smear is claimed', () => {
     const papel = gris(ANCHO, ALTO, () => 200);
     expect(movimientoDe(anchosDeBorde(papel, [CAJA]))).toBeUndefined();
-    expect(sinMovimiento(papel, [CAJA], [CAJA])).toBe(papel);
+    expect(movimientoEn(papel, [CAJA])).toBeUndefined();
   });
 });
 
@@ -92,8 +92,7 @@ describe('undoing a smear', () => {
   test('the smear is measured on every line and undone on the serials\' only; the rest of the frame is left as it was', () => {
     const borrosa = movida(impresa, 9, 45);
     const caja: Caja = { x0: 20, y0: 22, x1: 110, y1: 58 };
-    const nitida = sinMovimiento(borrosa, [CAJA], [caja]);
-    expect(nitida).not.toBe(borrosa);
+    const nitida = sinMovimiento(borrosa, movimientoEn(borrosa, [CAJA])!, [caja]);
     const cambiados = [...nitida.pixeles.keys()].filter((i) => nitida.pixeles[i] !== borrosa.pixeles[i]);
     expect(cambiados.length).toBeGreaterThan(0);
     // The box grows by the smear's length and a few pixels, for the blur that spills out of it.

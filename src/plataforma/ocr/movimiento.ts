@@ -167,15 +167,18 @@ export function desemborronar(vista: Float32Array, w: number, h: number, tomas: 
   return estimada;
 }
 
-/**
- * The frame with the print in `cajas` freed of the camera's straight smear, when the edges of the print in `medidas`
- * show one; else the frame itself. Under a smear a counter fills or a tail closes on both copies alike, and the shape
- * checks then rightly take such reads away.
- */
-export function sinMovimiento(foto: ImagenGris, medidas: readonly Caja[], cajas: readonly Caja[]): ImagenGris {
+/** The smear to undo that the edges of the print in `medidas` show, if any. */
+export function movimientoEn(foto: ImagenGris, medidas: readonly Caja[]): Movimiento | undefined {
   const visto = movimientoDe(anchosDeBorde(foto, medidas));
-  if (visto === undefined || visto.largo < LARGO_MINIMO) return foto;
-  const movimiento = { ...visto, largo: ESCALA * visto.largo };
+  if (visto === undefined || visto.largo < LARGO_MINIMO) return undefined;
+  return { ...visto, largo: ESCALA * visto.largo };
+}
+
+/**
+ * The frame with the print in `cajas` freed of the camera's smear `movimiento` (see `movimientoEn`). Under a smear a
+ * counter fills or a tail closes on both copies alike, and the shape checks then rightly take such reads away.
+ */
+export function sinMovimiento(foto: ImagenGris, movimiento: Movimiento, cajas: readonly Caja[]): ImagenGris {
   const tomas = nucleo(movimiento);
   const margen = Math.ceil(movimiento.largo) + 4;
   const pixeles = Uint8Array.from(foto.pixeles);
