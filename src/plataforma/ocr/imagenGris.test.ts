@@ -1,6 +1,22 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { aplanarFondo, cierre, columnaMasClara, comoPgm, mitad, conPapel, enderezar, estirarContraste, luminancia, ruidoSobreContraste, sinTintaEnElBorde, suavizada, type ImagenGris } from './imagenGris';
+import {
+  aplanarFondo,
+  cierre,
+  columnaMasClara,
+  comoPgm,
+  mitad,
+  conPapel,
+  enderezar,
+  estirarContraste,
+  luminancia,
+  ruidoSobreContraste,
+  sinTintaEnElBorde,
+  sobreSuPapel,
+  sobreSuPapelSinReflejo,
+  suavizada,
+  type ImagenGris,
+} from './imagenGris';
 import { gris } from './grisDePrueba';
 import type { Renglon } from './renglones';
 
@@ -128,6 +144,31 @@ test('aplanarFondo takes a gradient away: paper comes out nearly white at both e
   expect(pixeles[10]).toBeLessThan(135);
   expect(pixeles[90]).toBeGreaterThan(120);
   expect(pixeles[90]).toBeLessThan(135);
+});
+
+describe('sobreSuPapelSinReflejo', () => {
+  // A straightened line 40 pixels to the character height, half a height of margin round it: strokes 4 pixels wide
+  // every 20 across its middle half, ink 40 on paper 200. `reflejo` whitens from column 120 on by that share.
+  const linea = (reflejo: number) =>
+    gris(240, 80, (x, y) => {
+      const v = y >= 20 && y < 60 && x % 20 >= 8 && x % 20 < 12 ? 40 : 200;
+      return Math.round(x >= 120 ? v + reflejo * (255 - v) : v);
+    });
+  const trazo = (imagen: ImagenGris, x: number) => imagen.pixeles[40 * imagen.ancho + x];
+
+  test('a line without a glare is divided by its paper alone', () => {
+    expect(sobreSuPapelSinReflejo(linea(0), 20)).toEqual(sobreSuPapel(linea(0), 20));
+  });
+
+  test('under a glare the ink is darkened back towards the rest of the line\'s, and the paper stays white', () => {
+    const dividida = sobreSuPapel(linea(0.75), 20);
+    const devuelta = sobreSuPapelSinReflejo(linea(0.75), 20);
+    // Divided by its paper alone, ink under the glare is pale: a fifth of the contrast of the ink beside it.
+    expect(255 - trazo(dividida, 190)).toBeLessThan((255 - trazo(dividida, 50)) / 4);
+    expect(255 - trazo(devuelta, 190)).toBeGreaterThan(3 * (255 - trazo(dividida, 190)));
+    expect(trazo(devuelta, 50)).toBe(trazo(dividida, 50));
+    for (const x of [20, 100, 160, 200]) expect(trazo(devuelta, x)).toBeGreaterThan(240);
+  });
 });
 
 describe('conPapel', () => {

@@ -271,6 +271,62 @@ export function papelDebajo(imagen: ImagenGris, radio: number): Uint8Array {
  */
 export const sobreSuPapel = (imagen: ImagenGris, radio: number): ImagenGris => dividida(imagen, papelDebajo(imagen, radio));
 
+// A glare whitens the paper and lifts the ink under it towards it, and dividing by the paper leaves that ink as pale as
+// the glare made it. A column of a straightened line whose paper, before it is divided out, is REFLEJO_MINIMO levels
+// brighter than in the darkest PAPEL_SIN_REFLEJO of the line's columns lies under a glare, which may cover most of
+// the line. On three bench sets (1980 notes with both copies legible each) levelling the ink so took 18 notes to a
+// right verdict, 14 of them under a glare, and 11 from one, 6 of them over a guilloche, whose lighter patches pass
+// for a glare; on three others, never tuned on, 22 and 4 (18 of the gains under a glare); none to a wrong one. Against
+// the median column instead, 10 and 4 on the first three. On the first set alone: at 15 levels 2 fewer notes;
+// levelling every column, 15 gained and 7 lost.
+const REFLEJO_MINIMO = 8;
+const PAPEL_SIN_REFLEJO = 0.2;
+// Under a glare each column's contrast to the paper is raised until the darkest ink within TRAMO_TINTA of a
+// character height either way is as dark as the line's darkest, by at most GANANCIA_MAXIMA: the glare's centre
+// leaves nothing of the ink to raise (on the first set, 8 times or a whole height either way did as well). A line that
+// needs less than GANANCIA_MINIMA anywhere is left as divided: the halo round strokes freed of a camera smear passes
+// for a faint glare, and raising it took 3 moving notes of the first set from a right verdict.
+const TRAMO_TINTA = 0.6;
+const GANANCIA_MAXIMA = 4;
+const GANANCIA_MINIMA = 1.3;
+
+/** One value per column of a picture `ancho` wide, rounded to a grey level. */
+const porColumna = (ancho: number, valor: (x: number) => number) => Uint8Array.from({ length: ancho }, (_, x) => Math.round(valor(x)));
+
+/**
+ * A straightened line (see `enderezar`) divided by the paper it lies on (see `sobreSuPapel`), and its ink under a glare
+ * (see `REFLEJO_MINIMO`) darkened back to the rest of the line's: a glare over part of a copy leaves its ink there as
+ * faint as a pattern's lines, which the line finder then misses and the engine reads as other characters or none.
+ */
+export function sobreSuPapelSinReflejo(linea: ImagenGris, radio: number): ImagenGris {
+  const { ancho, alto } = linea;
+  const papel = papelDebajo(linea, radio);
+  const plana = dividida(linea, papel);
+  const brillo = porColumna(ancho, (x) => {
+    let suma = 0;
+    for (let y = 0; y < alto; y++) suma += papel[y * ancho + x];
+    return suma / alto;
+  });
+  const reflejo = cuantiles(brillo)(PAPEL_SIN_REFLEJO) + REFLEJO_MINIMO;
+  if (!brillo.some((b) => b > reflejo)) return plana;
+  const altura = alto / (1 + 2 * MARGEN);
+  const tramo = Math.round(TRAMO_TINTA * altura);
+  const [y0, y1] = [Math.floor(MARGEN * altura), Math.ceil((1 + MARGEN) * altura)];
+  const cerca = (valores: Uint8Array, x: number) => valores.subarray(Math.max(0, x - tramo), x + tramo + 1);
+  const minimos = porColumna(ancho, (x) => {
+    let minimo = 255;
+    for (let y = y0; y < y1; y++) minimo = Math.min(minimo, plana.pixeles[y * ancho + x]);
+    return minimo;
+  });
+  const tinta = porColumna(ancho, (x) => Math.min(...cerca(minimos, x)));
+  const tintaCerca = porColumna(ancho, (x) => cerca(tinta, x).reduce((s, v) => s + v, 0) / cerca(tinta, x).length);
+  const negro = cuantiles(tintaCerca)(0.05);
+  const ganancias = Array.from(tintaCerca, (t, x) => (brillo[x] > reflejo ? Math.min(GANANCIA_MAXIMA, Math.max(1, (255 - negro) / Math.max(1, 255 - t))) : 1));
+  if (Math.max(...ganancias) < GANANCIA_MINIMA) return plana;
+  const pixeles = plana.pixeles.map((v, i) => Math.max(0, Math.round(255 - (255 - v) * ganancias[i % ancho])));
+  return { ...linea, pixeles };
+}
+
 /** The brightest value of a row from column `desde` up to `hasta`: the paper there. */
 function papel(fila: Uint8Array, desde: number, hasta: number): number {
   let claro = 0;

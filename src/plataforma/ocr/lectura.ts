@@ -2,7 +2,7 @@ import type { TextoReconocido } from '../textoReconocido';
 import { canalMasLimpio } from './canales';
 import { dudoso, letraOCifra, pareceSerie, seSolapan, textoDeLasCopias, type CaracterLeido, type LecturaRenglon } from './copias';
 import { desconfiarDeFormas } from './formas';
-import { columnaEnderezada, columnaMasClara, conPapel, desdeColumna, enderezar, estirarContraste, ruidoSobreContraste, sinTintaEnElBorde, sobreSuPapel, soloLoOscuro, suavizada, type ImagenGris } from './imagenGris';
+import { columnaEnderezada, columnaMasClara, conPapel, desdeColumna, enderezar, estirarContraste, ruidoSobreContraste, sinTintaEnElBorde, sobreSuPapel, sobreSuPapelSinReflejo, soloLoOscuro, suavizada, type ImagenGris } from './imagenGris';
 import { manchas, mapasDeTinta, type UmbralTinta } from './manchas';
 import { movimientoEn, sinMovimiento } from './movimiento';
 import { renglones, type Renglon } from './renglones';
@@ -23,8 +23,9 @@ const ESPACIO_LETRA = 0.6;
 // Paper is kept this many heights beyond the characters' boxes, for the blur round them; past it, what the picture
 // holds (the edge of a tinted patch, the note's border) read as a bar or a quote after the letter.
 const PAPEL_ALREDEDOR = 0.15;
-// Each line is set against the paper it lies on (see `sobreSuPapel`), so that print over a tinted patch or a glare
-// reads as print on plain paper. The paper is sought this many heights round each pixel: past any stroke or counter,
+// Each line is set against the paper it lies on (see `sobreSuPapel`), so that print over a tinted patch reads as
+// print on plain paper; a serial's line has its ink under a glare darkened back as well (see
+// `sobreSuPapelSinReflejo`). The paper is sought this many heights round each pixel: past any stroke or counter,
 // blurred ones too; at a fifth of a height a smeared stroke's own grey passed for its paper, and the shape checks
 // then took its digits for other ones.
 const RADIO_PAPEL = 0.5;
@@ -59,7 +60,9 @@ function enderezada(foto: ImagenGris, renglon: Renglon, altura: number): ImagenG
 }
 
 function vista(foto: ImagenGris, renglon: Renglon, esSerie: boolean, altura = ALTURA_LECTURA): Vista {
-  const linea = estirarContraste(sobreSuPapel(enderezada(foto, renglon, altura), Math.round(RADIO_PAPEL * altura)));
+  const recta = enderezada(foto, renglon, altura);
+  const radio = Math.round(RADIO_PAPEL * altura);
+  const linea = estirarContraste(esSerie ? sobreSuPapelSinReflejo(recta, radio) : sobreSuPapel(recta, radio));
   // A value's few large digits stand near the note's corner, whose border and edge its crop cuts.
   if (!esSerie) return { imagen: sinTintaEnElBorde(linea) };
   const { centros, tinta } = renglon;
