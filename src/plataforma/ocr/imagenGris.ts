@@ -296,7 +296,7 @@ const porColumna = (ancho: number, valor: (x: number) => number) => Uint8Array.f
 /**
  * A straightened line (see `enderezar`) divided by the paper it lies on (see `sobreSuPapel`), and its ink under a glare
  * (see `REFLEJO_MINIMO`) darkened back to the rest of the line's: a glare over part of a copy leaves its ink there as
- * faint as a pattern's lines, which the line finder then misses and the engine reads as other characters or none.
+ * faint as a pattern's lines, and the engine reads it as other characters or as none.
  */
 export function sobreSuPapelSinReflejo(linea: ImagenGris, radio: number): ImagenGris {
   const { ancho, alto } = linea;
