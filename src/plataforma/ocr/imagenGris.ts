@@ -319,7 +319,10 @@ export function sobreSuPapelSinReflejo(linea: ImagenGris, radio: number): Imagen
     return minimo;
   });
   const tinta = porColumna(ancho, (x) => Math.min(...cerca(minimos, x)));
-  const tintaCerca = porColumna(ancho, (x) => cerca(tinta, x).reduce((s, v) => s + v, 0) / cerca(tinta, x).length);
+  const tintaCerca = porColumna(ancho, (x) => {
+    const tramoDe = cerca(tinta, x);
+    return tramoDe.reduce((s, v) => s + v, 0) / tramoDe.length;
+  });
   const negro = cuantiles(tintaCerca)(0.05);
   const ganancias = Array.from(tintaCerca, (t, x) => (brillo[x] > reflejo ? Math.min(GANANCIA_MAXIMA, Math.max(1, (255 - negro) / Math.max(1, 255 - t))) : 1));
   if (Math.max(...ganancias) < GANANCIA_MINIMA) return plana;
