@@ -86,6 +86,16 @@ test.describe('a Cv20 note in a serif face, filmed with the camera moving', () =
   });
 });
 
+test.describe('a Cv20 note whose slashed zeros the engine reads as 8, filmed with the camera moving', () => {
+  test.use({ nota: { denominacion: 20, digitos: '030705460', letra: 'B', fuente: 'Roboto Mono', movida: { largo: 8, angulo: 10 } } });
+
+  test('gets its verdict', async ({ page }) => {
+    await abrirEscaner(page);
+    await expect(page.getByText('VÁLIDO', { exact: true })).toBeVisible({ timeout: LECTURA_MS });
+    await expect(page.getByText('030705460B', { exact: true })).toBeVisible();
+  });
+});
+
 test.describe('a withdrawn Cv20 note held with a thumb over two of its three values', () => {
   test.use({ nota: { denominacion: 20, digitos: '110954321', letra: 'B', tapados: ['arribaDerecha', 'abajoDerecha'] } });
 

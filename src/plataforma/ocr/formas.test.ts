@@ -265,15 +265,40 @@ describe('a read that the ink contradicts is unsure', () => {
   // An oval is narrower a little above and below its middle than across it, and the camera's ragged edge widens a
   // row here and there: the zero's middle must be weighed against its bowls' middles, not its widest rows.
   test.each([
-    ['a slashed zero that dim light left ragged, read as 8, is unsure', CERO_RUIDOSO, true],
-    ['an 8 of the same line is not', OCHO_RUIDOSO, false],
-  ])('%s', (_caso, filas, dudosa) => {
-    expect(unsure(dibujo(filas), '8', cajaDibujo(filas))).toBe(dudosa);
+    ['a slashed zero that dim light left ragged, read as 8, is a zero', CERO_RUIDOSO, '0 95'],
+    ['an 8 of the same line keeps its read', OCHO_RUIDOSO, '8 95'],
+  ])('%s', (_caso, filas, queda) => {
+    const [leida] = desconfiarDeFormas(dibujo(filas), [leido('8', cajaDibujo(filas))]);
+    expect(`${leida.caracter} ${leida.confianza}`).toBe(queda);
+  });
+
+  // An oval ring filling CAJA, its strokes 4 thick, split by a level bar 4 thick `arriba` pixels above its middle.
+  function ovalPartido(arriba: number): ImagenGris {
+    const imagen = linea([]);
+    for (let y = CAJA.y0; y < CAJA.y1; y++) {
+      for (let x = CAJA.x0; x < CAJA.x1; x++) {
+        const [dx, dy] = [x + 0.5 - 22, y + 0.5 - 21];
+        const dentro = (dx / 8) ** 2 + (dy / 12) ** 2 <= 1;
+        if ((dx / 12) ** 2 + (dy / 16) ** 2 <= 1 && (!dentro || Math.abs(dy + arriba) < 2)) imagen.pixeles[y * imagen.ancho + x] = 20;
+      }
+    }
+    return imagen;
+  }
+  // The engine reads a slashed zero as 8 on every copy of a note. A zero's slash cuts its counter in two alike; an 8's
+  // upper bowl is the smaller, and only an 8 whose waist blur filled is as wide in its middle as across its bowls.
+  test.each([
+    ['an oval split across its middle, read as 8, is a zero', ovalPartido(0), '8', '0 95'],
+    ['the same, read as 6, is a zero', ovalPartido(0), '6', '0 95'],
+    ['an oval split above its middle, read as 8, has only a zero outline', ovalPartido(3), '8', '8 0 =0'],
+    ['a ring as wide in its middle as across its bowls, split in two alike, read as 8, has only a zero outline', linea([CAJA, { ...CAJA, y1: 23 }]), '8', '8 0 =0'],
+    ['the same, read as 6, is a zero', linea([CAJA, { ...CAJA, y1: 23 }]), '6', '0 95'],
+  ])('%s', (_caso, imagen, caracter, queda) => {
+    const [leida] = desconfiarDeFormas(imagen, [leido(caracter)]);
+    expect(`${leida.caracter} ${leida.confianza}${leida.pareceCero ? ' =0' : ''}`).toBe(queda);
   });
 
   test.each([
     ['a ring split across its middle, read as 8', PARTIDO, CAJA, '8', true],
-    ['a slashed zero that dim light left ragged, read as 8', dibujo(CERO_RUIDOSO), cajaDibujo(CERO_RUIDOSO), '8', true],
     ['a ring split across its middle, read as 6', PARTIDO, CAJA, '6', true],
     ['a ring, with one counter, read as 8', ANILLO, CAJA, '8', false],
     ['a ring, with one counter, read as 6', ANILLO, CAJA, '6', false],
@@ -290,7 +315,7 @@ describe('a read that the ink contradicts is unsure', () => {
     const imagen = dibujo(CERO_RUIDOSO.map((fila) => fila + '.'.repeat(50)));
     const dx = CERO_RUIDOSO[0].length + 10;
     const [comoOcho, elOcho] = desconfiarDeFormas(conCaracter(imagen, OCHO, dx), [leido('8', cajaDibujo(CERO_RUIDOSO)), leido('8', EN(dx))]);
-    expect([comoOcho.pareceCero, elOcho.confianza]).toEqual([true, 95]);
+    expect([comoOcho.caracter, elOcho.confianza]).toEqual(['0', 95]);
   });
 
   test('an 8 whose counter blur left grey keeps its read; a ring whose counter it left grey is still no 8', () => {

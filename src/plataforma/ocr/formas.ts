@@ -191,11 +191,11 @@ function anchoDelContorno(tinta: Uint8Array, w: number, h: number): (centro: num
   };
 }
 
-/** Whether the ink's outline is about as wide halfway down as halfway down the bowls above and below. */
-function sinCintura(tinta: Uint8Array, w: number, h: number): boolean {
+/** The outline's width halfway down, as a share of its width halfway down the bowls above and below. */
+function cintura(tinta: Uint8Array, w: number, h: number): number {
   const ancho = anchoDelContorno(tinta, w, h);
   const bowls = (ancho(0.25) + ancho(0.75)) / 2;
-  return bowls > 0 && ancho(0.5) >= CINTURA_MAXIMA * bowls;
+  return bowls > 0 ? ancho(0.5) / bowls : 0;
 }
 
 // A 6 is narrow above its bowl, where only its stem rises: a quarter of the way down, its outline is about a third
@@ -281,14 +281,33 @@ function contadoresDe(linea: ImagenGris, umbral: number, tinta: Uint8Array, x0: 
   return contadores;
 }
 
+// A slashed zero's slash cuts its counter into two halves of about one size; an 8's upper bowl is the smaller. Of the
+// characters with a zero's outline read as 8 on two bench sets (3960 notes with both copies legible), 612 of 795 zeros
+// had an upper counter at least this share of the lower one's size and a middle at least CINTURA_CERO of its bowls'
+// width, and none of the 113 true 8s and 101 Bs; of all 12183 true 8s read with two counters, 356 had counters so
+// alike (267 of them in Roboto Mono) and none a middle so wide. Of the 512 zeros read as 6 with a zero's outline,
+// 488 had such counters, and no 6 had a zero's outline. Given back as zeros, they took 20 more notes to a right
+// verdict on three bench sets and 30 on three others never tuned on (5940 notes each with both copies legible), nearly
+// all in Roboto Mono, none lost and none wrong.
+const CONTADORES_PAREJOS = 0.85;
+const CINTURA_CERO = 1.02;
+
+/** Whether a zero's slash cut these two counters: the upper as large as the lower, or nearly (see `CONTADORES_PAREJOS`). */
+function partidosPorElTajo(contadores: readonly Region[]): boolean {
+  const [arriba, abajo] = [...contadores].sort((a, b) => a.cy - b.cy);
+  return arriba.area >= CONTADORES_PAREJOS * abajo.area;
+}
+
 /**
  * What the ink inside a character's box says against the character it was read as: nothing; that it is a zero's oval,
  * where it has the two counters the read allows but is an 8 without a waist or a 6 as wide above its bowl as across it
- * (a slashed zero); or that it is another character: another number of closed counters, two counters side by side
- * under an 8 or a B (a slashed zero), a 6 with one counter as wide above its bowl or a 9 as wide below it as across
- * it, or a mark standing inside a counter (the dot of a zero) under any character but a zero.
+ * (a slashed zero), and that it is the zero, slash and all, where its two counters are alike in size and it is such a
+ * 6 or an 8 clearly wider in its middle than across its bowls (see `CONTADORES_PAREJOS`); or that it is another
+ * character: another number of closed counters, two counters side by side under an 8 or a B (a slashed zero), a 6
+ * with one counter as wide above its bowl or a 9 as wide below it as across it, or a mark standing inside a counter
+ * (the dot of a zero) under any character but a zero.
  */
-function objecionDeLaForma(linea: ImagenGris, umbral: number, caja: Caja, caracter: string): 'cero' | 'otra' | undefined {
+function objecionDeLaForma(linea: ImagenGris, umbral: number, caja: Caja, caracter: string): 'cero' | 'tachado' | 'otra' | undefined {
   const esperados = HUECOS[caracter];
   if (esperados === undefined) return undefined;
   const x0 = Math.max(0, Math.floor(caja.x0) - 1);
@@ -312,8 +331,11 @@ function objecionDeLaForma(linea: ImagenGris, umbral: number, caja: Caja, caract
     (ladeados && (caracter === '8' || caracter === 'B')) ||
     ((caracter === '9' || (caracter === '6' && huecos === 1)) && sinHombro(tinta, w, h, caracter));
   if (otra) return 'otra';
-  const oval = (caracter === '8' && sinCintura(tinta, w, h)) || (caracter === '6' && sinHombro(tinta, w, h, caracter));
-  return oval ? 'cero' : undefined;
+  const ancho = caracter === '8' ? cintura(tinta, w, h) : 0;
+  const oval = ancho >= CINTURA_MAXIMA || (caracter === '6' && sinHombro(tinta, w, h, caracter));
+  if (!oval) return undefined;
+  const tachado = huecos === 2 && (caracter === '6' || ancho >= CINTURA_CERO) && partidosPorElTajo(contadores);
+  return tachado ? 'tachado' : 'cero';
 }
 
 // A character's ink compared with another's at this grid size: coarse enough to forgive the camera's noise.
@@ -403,6 +425,10 @@ const RADIO_PAPEL = 0.1;
  * where that 8 or 6 has a zero's outline and neither shares ink with the characters beyond, the two are given back
  * as that one character so marked: on three runs of fifteen bench sets (5940 notes with both copies legible) 15, 7 and
  * 8 more notes got a right verdict, all in the monospaced faces, none lost and none wrong.
+ *
+ * Where its ink shows the zero's slash as well, it is given back as the zero it is, with the engine's rating of its
+ * read: the engine reads such a slashed zero as 8 on every copy of a note, which two copies then agree on. A print so
+ * read still stands as a zero only where the note's other copy, read apart, gives a zero there too.
  */
 export function desconfiarDeFormas(vista: ImagenGris, caracteres: readonly CaracterLeido[]): CaracterLeido[] {
   const linea = aplanarFondo(vista, Math.round(RADIO_PAPEL * vista.alto));
@@ -414,9 +440,9 @@ export function desconfiarDeFormas(vista: ImagenGris, caracteres: readonly Carac
   const objeciones = new Map([...cajas].map(([c, caja]) => [c, objecionDeLaForma(linea, umbral, caja, c.caracter)]));
   // A zero's oval read as 8 or 6 is no print of that digit to weigh the line's others against: on three runs of fifteen
   // bench sets (5940 notes with both copies legible) 1, 2 and 1 more notes got a right verdict, none lost and none wrong.
-  const desmentidas = desmentidasPorSuLinea(linea, umbral, new Map([...cajas].filter(([c]) => objeciones.get(c) !== 'cero')));
+  const cero = (c: CaracterLeido) => objeciones.get(c) === 'cero' || objeciones.get(c) === 'tachado';
+  const desmentidas = desmentidasPorSuLinea(linea, umbral, new Map([...cajas].filter(([c]) => !cero(c))));
   const solapa = (i: number, j: number) => solapan(cajas.get(letras[i]), cajas.get(letras[j]));
-  const cero = (c: CaracterLeido) => objeciones.get(c) === 'cero';
   // Where the pair from `i` is a slashed zero read twice over its one mark: as 0, and as an 8 or a 6 with a zero's outline.
   const leidoDosVeces = (i: number) => {
     const [a, b] = [letras[i], letras[i + 1]];
@@ -429,6 +455,7 @@ export function desconfiarDeFormas(vista: ImagenGris, caracteres: readonly Carac
     if (caja === undefined) return [c];
     if (leidoDosVeces(i) || leidoDosVeces(i - 1)) return cero(c) ? [comoCero(c)] : [];
     const unaMarca = solapa(i - 1, i) || solapa(i, i + 1);
+    if (objeciones.get(c) === 'tachado' && !unaMarca) return [{ ...c, caracter: '0' }];
     if (!desmentidas.has(c) && objeciones.get(c) === undefined && !unaMarca) return [c];
     return cero(c) && !unaMarca ? [comoCero(c)] : [{ ...c, confianza: 0, desmentido: true }];
   });
