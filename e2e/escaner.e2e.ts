@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { test } from './camaraFalsa.ts';
 import { contarPistas, pistasVivas } from './pistasCamara.ts';
 import { enviarAlFondo, perderFoco, recuperarFoco } from './segundoPlano.ts';
+import type { FuenteSerie } from '../tools/fotosPrueba/fuentes.ts';
 
 test.use({ viewport: { width: 800, height: 400 } });
 
@@ -76,25 +77,22 @@ test.describe('a Cv20 note with one copy of its serial printed up the edge', () 
   });
 });
 
-test.describe('a Cv20 note in a serif face, filmed with the camera moving', () => {
-  test.use({ nota: { denominacion: 20, digitos: '030705460', letra: 'B', fuente: 'DejaVu Serif Condensed', movida: { largo: 8, angulo: 100 } } });
+// The same valid Cv20 serial in faces whose prints blur the worst when the camera moves.
+const MOVIDAS: [string, FuenteSerie, { largo: number; angulo: number }][] = [
+  ['in a serif face', 'DejaVu Serif Condensed', { largo: 8, angulo: 100 }],
+  ['whose slashed zeros the engine reads as 8', 'Roboto Mono', { largo: 8, angulo: 10 }],
+];
+for (const [como, fuente, movida] of MOVIDAS) {
+  test.describe(`a Cv20 note ${como}, filmed with the camera moving`, () => {
+    test.use({ nota: { denominacion: 20, digitos: '030705460', letra: 'B', fuente, movida } });
 
-  test('gets its verdict', async ({ page }) => {
-    await abrirEscaner(page);
-    await expect(page.getByText('VÁLIDO', { exact: true })).toBeVisible({ timeout: LECTURA_MS });
-    await expect(page.getByText('030705460B', { exact: true })).toBeVisible();
+    test('gets its verdict', async ({ page }) => {
+      await abrirEscaner(page);
+      await expect(page.getByText('VÁLIDO', { exact: true })).toBeVisible({ timeout: LECTURA_MS });
+      await expect(page.getByText('030705460B', { exact: true })).toBeVisible();
+    });
   });
-});
-
-test.describe('a Cv20 note whose slashed zeros the engine reads as 8, filmed with the camera moving', () => {
-  test.use({ nota: { denominacion: 20, digitos: '030705460', letra: 'B', fuente: 'Roboto Mono', movida: { largo: 8, angulo: 10 } } });
-
-  test('gets its verdict', async ({ page }) => {
-    await abrirEscaner(page);
-    await expect(page.getByText('VÁLIDO', { exact: true })).toBeVisible({ timeout: LECTURA_MS });
-    await expect(page.getByText('030705460B', { exact: true })).toBeVisible();
-  });
-});
+}
 
 test.describe('a withdrawn Cv20 note held with a thumb over two of its three values', () => {
   test.use({ nota: { denominacion: 20, digitos: '110954321', letra: 'B', tapados: ['arribaDerecha', 'abajoDerecha'] } });
