@@ -105,8 +105,8 @@ const letraQuizaPerdida = (l: LecturaRenglon) => l.letraAparte === true && !letr
  * sure throughout: in their place the engine read a zero on that other print, and this print's ink shows a zero, not
  * what the engine read. On three runs of fifteen bench sets (5940 notes with both copies legible) 16, 19 and 19 more
  * notes got a right verdict (the 8s alone 9, 12 and 11), nearly all in the monospaced faces, none lost and none wrong.
- * Two prints that both show such a character there would agree on a zero no engine read, and give no serial, unless
- * both show its slash as well (see `desconfiarDeFormas`), which makes each of them a zero read.
+ * Two prints that both show only such an outline there would agree on a zero no engine read, and give no serial. A
+ * print whose ink shows the zero's slash as well counts as a zero read (see `desconfiarDeFormas`).
  */
 function dosImpresas(lecturas: readonly LecturaRenglon[], dice: (l: LecturaRenglon) => string | undefined): LecturaRenglon[] | undefined {
   const dichas = lecturas.filter((l) => dice(l) !== undefined);

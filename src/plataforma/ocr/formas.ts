@@ -331,10 +331,10 @@ function objecionDeLaForma(linea: ImagenGris, umbral: number, caja: Caja, caract
     (ladeados && (caracter === '8' || caracter === 'B')) ||
     ((caracter === '9' || (caracter === '6' && huecos === 1)) && sinHombro(tinta, w, h, caracter));
   if (otra) return 'otra';
-  const ancho = caracter === '8' ? cintura(tinta, w, h) : 0;
-  const oval = ancho >= CINTURA_MAXIMA || (caracter === '6' && sinHombro(tinta, w, h, caracter));
+  const medio = caracter === '8' ? cintura(tinta, w, h) : 0;
+  const oval = medio >= CINTURA_MAXIMA || (caracter === '6' && sinHombro(tinta, w, h, caracter));
   if (!oval) return undefined;
-  const tachado = huecos === 2 && (caracter === '6' || ancho >= CINTURA_CERO) && partidosPorElTajo(contadores);
+  const tachado = huecos === 2 && (caracter === '6' || medio >= CINTURA_CERO) && partidosPorElTajo(contadores);
   return tachado ? 'tachado' : 'cero';
 }
 
