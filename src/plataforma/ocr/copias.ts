@@ -18,7 +18,7 @@ export interface CaracterLeido {
    * may read so on every copy and at every size.
    */
   pareceCero?: true;
-  /** Read as B, its ink runs down its left side straight into square corners, as a B's stem does and no digit's outline. */
+  /** Read as B, its ink runs down its left side straight into square corners, as a B's stem does and an 8's seldom. */
   lomo?: true;
 }
 
@@ -102,11 +102,12 @@ const letraConLomo = (l: LecturaRenglon) => legibles(l).at(-1)?.lomo === true;
  * `letraQuizaPerdida`): a serial whose letter is lost leaves its last digit in the letter's place, which alone may read
  * as a B, and it would on both copies of such a note, but that digit stands from the one before as the digits do. On
  * five runs of fifteen bench sets (9900 notes with both copies legible), letters set apart in print took 8, 7, 4, 0
- * and 7 more notes to a right verdict, most of them small serials, none lost and none wrong. Nor is that digit's ink
- * a B's: where every one of the lines has its letter's ink show a B's straight stem (see `lomo`), they stand too. On
- * three runs of fifteen bench sets (5940 notes with both copies legible) 5 more notes got a right verdict, 2 on three
- * runs never tuned on and 2 on one drawn after, most of them small serials, none lost and none wrong. One such line
- * took 9 on the first three, but an 8's ink passes for a B's about once in 1300 (see `LOMO_RECTO`).
+ * and 7 more notes to a right verdict, most of them small serials, none lost and none wrong. Nor does that digit's ink
+ * often look like a B's: where every one of the lines has its letter's ink show a B's straight stem (see `lomo`), they
+ * stand too. On three runs of fifteen bench sets (5940 notes with both copies legible) 5 more notes got a right
+ * verdict, 2 on three runs never tuned on and 2 on one drawn after, most of them small serials, none lost and none
+ * wrong. One such line took 9 on the first three, but an 8's ink passes for a B's about once in 1300 (see
+ * `LOMO_RECTO`).
  *
  * A line whose only unsure characters have a zero's outline (see `pareceCero`) counts as sure beside a line rated
  * sure throughout: in their place the engine read a zero on that other print, and this print's ink shows a zero, not

@@ -351,8 +351,8 @@ const LOMO_RECTO = 0.1;
 const HUECOS_DEL_LOMO = 0.16;
 
 /**
- * Whether the ink in the box runs down its left side straight into square corners, as a B's stem does and no digit's
- * outline; not where ink runs on past the box's left side, as a neighbour's touching it does.
+ * Whether the ink in the box runs down its left side straight into square corners, as a B's stem does and an 8's
+ * outline seldom; not where ink runs on past the box's left side, as a neighbour's touching it does.
  */
 function conLomo(linea: ImagenGris, umbral: number, caja: Caja): boolean {
   const x0 = Math.max(0, Math.floor(caja.x0) - 2);
@@ -468,7 +468,7 @@ const RADIO_PAPEL = 0.1;
  * read: the engine reads such a slashed zero as 8 on every copy of a note, which two copies then agree on. A print so
  * read still stands as a zero only where the note's other copy, read apart, gives a zero there too.
  *
- * A B that keeps its read is marked where its ink has a B's straight stem (see `conLomo`), which no digit's outline
+ * A B that keeps its read is marked where its ink has a B's straight stem (see `conLomo`), which an 8's outline seldom
  * has: where a serial's letter may be lost, the digit left in its place reads as B alone (see `textoDeLasCopias`).
  */
 export function desconfiarDeFormas(vista: ImagenGris, caracteres: readonly CaracterLeido[]): CaracterLeido[] {
