@@ -59,6 +59,15 @@ describe('enderezar', () => {
     expect(columna[0]).toBeLessThan(columna[columna.length - 1]);
   });
 
+  test('a line enlarged three times keeps a stroke black and the paper white up to its edges', () => {
+    // A black stroke 4 pixels wide on white; each pixel of the line is black (≤ 32), white (≥ 224) or between. Sampled
+    // from the sixteen pixels round it, the stroke's edge overshoots past black and white, which must not wrap round.
+    const r = enderezar(gris(100, 50, (x) => (x >= 48 && x < 52 ? 0 : 255)), linea(0), 30);
+    const fila = r.pixeles.slice(r.ancho * (r.alto >> 1), r.ancho * ((r.alto >> 1) + 1));
+    const tonos = [...fila].map((v) => (v <= 32 ? 'n' : v >= 224 ? 'b' : 'g')).join('');
+    expect(tonos).toMatch(/^b+g{0,2}n+g{0,2}b+$/);
+  });
+
   test('beyond the picture it repeats the edge', () => {
     const r = enderezar(gris(100, 50, (x) => x * 2), { ...linea(0), cx: 95 }, 10);
     expect(r.pixeles[r.ancho - 1]).toBe(198);

@@ -37,9 +37,47 @@ const MARGEN = 0.5;
 export const columnaEnderezada = (linea: Renglon, a: number, altura: number): number =>
   ((a + linea.largo / 2 + MARGEN * linea.alto) * altura) / linea.alto;
 
+/** The picture's value at (fx, fy), between its pixels' centres: weighed from the four pixels round it. */
+function bilineal(imagen: ImagenGris, fx: number, fy: number): number {
+  const x0 = Math.floor(fx);
+  const y0 = Math.floor(fy);
+  const x1 = Math.min(imagen.ancho - 1, x0 + 1);
+  const y1 = Math.min(imagen.alto - 1, y0 + 1);
+  const dx = fx - x0;
+  const dy = fy - y0;
+  const arriba = imagen.pixeles[y0 * imagen.ancho + x0] * (1 - dx) + imagen.pixeles[y0 * imagen.ancho + x1] * dx;
+  const abajo = imagen.pixeles[y1 * imagen.ancho + x0] * (1 - dx) + imagen.pixeles[y1 * imagen.ancho + x1] * dx;
+  return arriba * (1 - dy) + abajo * dy;
+}
+
+/** Catmull-Rom's weights of the four pixels round a point `t` of the way from the second to the third. */
+const pesosCubicos = (t: number) => [(-t * t * t + 2 * t * t - t) / 2, (3 * t * t * t - 5 * t * t + 2) / 2, (-3 * t * t * t + 4 * t * t + t) / 2, (t * t * t - t * t) / 2];
+
+/** The picture's value at (fx, fy), from the sixteen pixels round it (Catmull-Rom): an edge keeps its steepness. */
+function bicubico(imagen: ImagenGris, fx: number, fy: number): number {
+  const x0 = Math.floor(fx);
+  const y0 = Math.floor(fy);
+  const wx = pesosCubicos(fx - x0);
+  const wy = pesosCubicos(fy - y0);
+  let valor = 0;
+  for (let j = 0; j < 4; j++) {
+    const fila = Math.min(imagen.alto - 1, Math.max(0, y0 - 1 + j)) * imagen.ancho;
+    for (let i = 0; i < 4; i++) valor += wy[j] * wx[i] * imagen.pixeles[fila + Math.min(imagen.ancho - 1, Math.max(0, x0 - 1 + i))];
+  }
+  return Math.min(255, Math.max(0, valor));
+}
+
+// A line enlarged this many times or more (characters under 20 pixels high, as small serials are) is sampled
+// bicubically: bilinear sampling spreads each stroke's edge over the whole of an enlarged pixel. On seven runs of
+// fifteen bench sets (13860 notes with both copies legible) the small serials got 1092 right verdicts of 1155 against
+// 1078, lines of other sizes left as they were, none wrong; on a run drawn afterwards, 154 of 165 against 153.
+// Sampling every line so took as many small serials (1089) and left the rest about as they were (32 notes gained, 31
+// lost), but its overshoot round sharp edges broke the reads of lines drawn for the tests at little enlargement.
+const AMPLIACION_BICUBICA = 2;
+
 /**
- * The line straightened: the picture sampled bilinearly along the line's reading direction, `altura` pixels per
- * character height, with margin around it.
+ * The line straightened: the picture sampled along the line's reading direction, `altura` pixels per character
+ * height, with margin around it.
  */
 export function enderezar(imagen: ImagenGris, linea: Renglon, altura: number): ImagenGris {
   const escala = altura / linea.alto;
@@ -53,6 +91,7 @@ export function enderezar(imagen: ImagenGris, linea: Renglon, altura: number): I
   const ny = ax;
   const ox = linea.cx - (ancho / 2) * ax - (alto / 2) * nx;
   const oy = linea.cy - (ancho / 2) * ay - (alto / 2) * ny;
+  const muestra = escala >= AMPLIACION_BICUBICA ? bicubico : bilineal;
   const pixeles = new Uint8Array(ancho * alto);
   const maxX = imagen.ancho - 1;
   const maxY = imagen.alto - 1;
@@ -60,15 +99,7 @@ export function enderezar(imagen: ImagenGris, linea: Renglon, altura: number): I
     for (let x = 0; x < ancho; x++) {
       const fx = Math.min(maxX, Math.max(0, ox + (x + 0.5) * ax + (y + 0.5) * nx - 0.5));
       const fy = Math.min(maxY, Math.max(0, oy + (x + 0.5) * ay + (y + 0.5) * ny - 0.5));
-      const x0 = Math.floor(fx);
-      const y0 = Math.floor(fy);
-      const x1 = Math.min(maxX, x0 + 1);
-      const y1 = Math.min(maxY, y0 + 1);
-      const dx = fx - x0;
-      const dy = fy - y0;
-      const arriba = imagen.pixeles[y0 * imagen.ancho + x0] * (1 - dx) + imagen.pixeles[y0 * imagen.ancho + x1] * dx;
-      const abajo = imagen.pixeles[y1 * imagen.ancho + x0] * (1 - dx) + imagen.pixeles[y1 * imagen.ancho + x1] * dx;
-      pixeles[y * ancho + x] = Math.round(arriba * (1 - dy) + abajo * dy);
+      pixeles[y * ancho + x] = Math.round(muestra(imagen, fx, fy));
     }
   }
   return { ancho, alto, pixeles };
