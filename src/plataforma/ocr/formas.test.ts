@@ -46,6 +46,16 @@ function conCaracter(imagen: ImagenGris, dibujo: ImagenGris, dx = 0): ImagenGris
   }
   return imagen;
 }
+/** The picture with an oval ring 4 thick round (cx, cy), its outer radii rx and ry, drawn right of column `desde`. */
+function conAnillo(imagen: ImagenGris, cx: number, cy: number, rx: number, ry: number, desde = 0): ImagenGris {
+  for (let y = 0; y < imagen.alto; y++) {
+    for (let x = desde; x < imagen.ancho; x++) {
+      const [dx, dy] = [x + 0.5 - cx, y + 0.5 - cy];
+      if ((dx / rx) ** 2 + (dy / ry) ** 2 <= 1 && (dx / (rx - 4)) ** 2 + (dy / (ry - 4)) ** 2 > 1) imagen.pixeles[y * imagen.ancho + x] = 20;
+    }
+  }
+  return imagen;
+}
 /**
  * One line of three characters: the 8 above, its copy 50 pixels to the right and another 100 to the right with a speck
  * of ink on its left side, so that the first two are alike and the third a little less like either.
@@ -273,17 +283,7 @@ describe('a read that the ink contradicts is unsure', () => {
   });
 
   // An oval ring filling CAJA, its strokes 4 thick, split by a level bar 4 thick `arriba` pixels above its middle.
-  function ovalPartido(arriba: number): ImagenGris {
-    const imagen = linea([]);
-    for (let y = CAJA.y0; y < CAJA.y1; y++) {
-      for (let x = CAJA.x0; x < CAJA.x1; x++) {
-        const [dx, dy] = [x + 0.5 - 22, y + 0.5 - 21];
-        const dentro = (dx / 8) ** 2 + (dy / 12) ** 2 <= 1;
-        if ((dx / 12) ** 2 + (dy / 16) ** 2 <= 1 && (!dentro || Math.abs(dy + arriba) < 2)) imagen.pixeles[y * imagen.ancho + x] = 20;
-      }
-    }
-    return imagen;
-  }
+  const ovalPartido = (arriba: number): ImagenGris => conAnillo(linea([], [{ x0: CAJA.x0, y0: 19 - arriba, x1: CAJA.x1, y1: 23 - arriba }]), 22, 21, 12, 16);
   // The engine reads a slashed zero as 8 on every copy of a note. A zero's slash cuts its counter in two alike; an 8's
   // upper bowl is the smaller, and only an 8 whose waist blur filled is as wide in its middle as across its bowls.
   test.each([
@@ -412,16 +412,6 @@ describe('a read that the ink contradicts is unsure', () => {
 });
 
 describe("a B's straight stem", () => {
-  /** The picture with an oval ring 4 thick round (cx, cy), its outer radii rx and ry, drawn right of column `desde`. */
-  function conAnillo(imagen: ImagenGris, cx: number, cy: number, rx: number, ry: number, desde = 0): ImagenGris {
-    for (let y = 0; y < imagen.alto; y++) {
-      for (let x = desde; x < imagen.ancho; x++) {
-        const [dx, dy] = [x + 0.5 - cx, y + 0.5 - cy];
-        if ((dx / rx) ** 2 + (dy / ry) ** 2 <= 1 && (dx / (rx - 4)) ** 2 + (dy / (ry - 4)) ** 2 > 1) imagen.pixeles[y * imagen.ancho + x] = 20;
-      }
-    }
-    return imagen;
-  }
   // A stem down CAJA's left side with its two bowls off it, the upper the smaller; an 8 of two oval rings one on the other.
   const BE = conAnillo(conAnillo(linea([], [{ ...CAJA, x1: CAJA.x0 + 4 }]), 18, 13, 12, 8, CAJA.x0), 18, 28.5, 16, 8.5, CAJA.x0);
   const OCHO_OVALADO = conAnillo(conAnillo(linea([]), 22, 13, 10, 8), 22, 28.5, 12, 8.5);
