@@ -42,11 +42,12 @@ describe('a serial is delivered only when both printed copies agree', () => {
   });
 
   test.each([
-    ['as an 8 after its digits is read again alone', false, false],
-    ['as an 8 after its digits, alone too, is taken for a B', true, false],
-    ['as a ghost 8 and the B after its digits, alone too, is taken for the B', true, true],
-  ])('a letter read %s, and then pairs with the other copy', async (_caso, solasComo8, fantasma) => {
-    const motor = motorDePrueba({ letrasComo8: 1, solasComo8, fantasma });
+    ['as an 8 after its digits is read again alone', '8', false, false],
+    ['as an 8 after its digits, alone too, is taken for a B', '8', true, false],
+    ['as a ghost 8 and the B after its digits, alone too, is taken for the B', '8', true, true],
+    ['as a © after its digits, alone too, is taken for a B', '©', true, false],
+  ])('a letter set apart in print and read %s, on both copies at every read, which then pair', async (_caso, leidaComo, solasMalLeidas, fantasma) => {
+    const motor = motorDePrueba({ letrasMalLeidas: Infinity, leidaComo, solasMalLeidas, fantasma });
     expect(await leer([arriba('087280145 B'), abajo('087280145 B')], 0, motor)).toEqual({
       lineas: [['087280145 B', '087280145 B'], ['20', '20']],
       sinConfirmar: false,
@@ -60,9 +61,9 @@ describe('a serial is delivered only when both printed copies agree', () => {
     { caso: 'printed right after nine digits give no serial', impresa: '087280145B', lineas: [['20', '20']] },
     { caso: 'printed right after ten digits give the serial', impresa: '0872801458B', lineas: [['0872801458 B', '0872801458 B'], ['20', '20']] },
     { caso: 'set apart in print give the serial', impresa: '087280145 B', lineas: [['087280145 B', '087280145 B'], ['20', '20']] },
-  ].flatMap((c) => [[false, false], [true, false], [true, true]].map(([solasComo8, fantasma]) => ({ ...c, solasComo8, fantasma })));
-  test.each(letrasAparte)('two copies whose letters were both read apart, $caso (alone as an 8: $solasComo8, with a ghost 8: $fantasma)', async ({ impresa, lineas, solasComo8, fantasma }) => {
-    const motor = motorDePrueba({ letrasComo8: 2, solasComo8, fantasma });
+  ].flatMap((c) => [[false, false], [true, false], [true, true]].map(([solasMalLeidas, fantasma]) => ({ ...c, solasMalLeidas, fantasma })));
+  test.each(letrasAparte)('two copies whose letters were both read apart, $caso (alone as an 8: $solasMalLeidas, with a ghost 8: $fantasma)', async ({ impresa, lineas, solasMalLeidas, fantasma }) => {
+    const motor = motorDePrueba({ letrasMalLeidas: Infinity, solasMalLeidas, fantasma });
     expect((await leer([arriba(impresa), abajo(impresa)], 0, motor)).lineas).toEqual(lineas);
   });
 

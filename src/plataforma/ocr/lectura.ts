@@ -88,10 +88,12 @@ function sinSuLetra(caracteres: readonly CaracterLeido[]): number | undefined {
   return /^\d{9,10}$/.test(digitos) && !/^[AB]$/.test(letra) && letra.length <= 2 ? espacio : undefined;
 }
 
-/** What was read in a series letter's place as the B it stands for: a lone 8, or an 8 and the B it is a ghost of. */
+/**
+ * What was read in a series letter's place as the B it stands for: a lone 8 or ©, or an 8 and the B it is a ghost of.
+ */
 function comoB(enSuSitio: readonly CaracterLeido[]): CaracterLeido | undefined {
   const leido = enSuSitio.map((c) => c.caracter).join('');
-  if (leido === '8') return { ...enSuSitio[0], caracter: 'B' };
+  if (leido === '8' || leido === '©') return { ...enSuSitio[0], caracter: 'B' };
   return leido === '8B' ? enSuSitio[1] : undefined;
 }
 
@@ -100,8 +102,13 @@ function comoB(enSuSitio: readonly CaracterLeido[]): CaracterLeido | undefined {
  * its letter read again alone where that reads as a series letter. Where it reads as neither (alone, a blurred B
  * may read as nothing at all), an 8 in the letter's place is taken for the B it stands for: five more notes over
  * eighteen bench sets, none lost. So is "8B" there, a small B read twice: three more of the 220 small serials of
- * twenty sets; left as read, two copies so misread agree on a digit too many. As for any letter read apart, the serial
- * then also needs a copy whose letter was read with its digits or is set apart in print (see `textoDeLasCopias`).
+ * twenty sets; left as read, two copies so misread agree on a digit too many. So is a "©", as a small B blurred round
+ * reads on its line and alone: on three runs of fifteen bench sets and the small serials of five more, each of the 60
+ * lines read as nine or ten digits and a © was a B's. On the eight runs (1320 small serials with both copies legible)
+ * 7 more got a right verdict, and on two of them 1 more of the other 3300 notes, none lost and none wrong; a "®" there
+ * as well took none more. As for any letter read apart, the serial then also needs a copy
+ * whose letter was read with its digits or is set apart in print, or both copies' letters a B's stem (see
+ * `textoDeLasCopias`).
  */
 async function letrasAparte(motor: Motor, vistas: readonly Vista[], leidas: readonly CaracterLeido[][]): Promise<Map<number, CaracterLeido[]>> {
   const pendientes = vistas.flatMap(({ imagen, letra }, i) => {

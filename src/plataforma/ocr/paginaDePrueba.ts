@@ -112,16 +112,22 @@ function girada({ ancho, alto, pixeles }: ImagenGris, grados: number): ImagenGri
 /**
  * An engine that reads the toy typeface in a straightened line: runs of inked columns are characters, told apart
  * by their width against the text's height; characters further apart than a cell are words apart; a faint character
- * is read with a low rating. The first `letrasComo8` lines read whose last word is a series letter after digits read
- * that letter as an 8, as the real engine's line model may, or with `fantasma` as a ghost 8 before it; the letter
- * alone it reads right, or with `solasComo8` as it read it on the line. With `tramaDudosa` it rates unsure a character
+ * is read with a low rating. The first `letrasMalLeidas` lines read whose last word is a series letter after digits
+ * read that letter as `leidaComo` (an 8 unless told), as the real engine's line model may, or with `fantasma` as a
+ * ghost of that before it; the letter alone it reads right, or with `solasMalLeidas` as it read it on the line. With
+ * `tramaDudosa` it rates unsure a character
  * whose cell a pattern's grey crosses, as the real engine misreads print over a guilloche; with `altosSeguros`, one
  * whose height in pixels lies outside that range.
  */
-export function motorDePrueba({ letrasComo8 = 0, solasComo8 = false, fantasma = false, tramaDudosa = false, altosSeguros = [0, Infinity] } = {}): Motor & {
-  lineasLeidas: number;
-} {
-  let pendientes = letrasComo8;
+export function motorDePrueba({
+  letrasMalLeidas = 0,
+  leidaComo = '8',
+  solasMalLeidas = false,
+  fantasma = false,
+  tramaDudosa = false,
+  altosSeguros = [0, Infinity],
+} = {}): Motor & { lineasLeidas: number } {
+  let pendientes = letrasMalLeidas;
   const motor = {
     lineasLeidas: 0,
     async leerRenglones(imagenes: readonly ImagenGris[]) {
@@ -129,11 +135,11 @@ export function motorDePrueba({ letrasComo8 = 0, solasComo8 = false, fantasma = 
       return imagenes.map((imagen) => {
         const leidos = leerToy(imagen, tramaDudosa, altosSeguros);
         const texto = leidos.map((c) => c.caracter).join('');
-        const comoOcho = (letra: CaracterLeido) => [{ ...letra, caracter: '8' }, ...(fantasma ? [letra] : [])];
-        if (solasComo8 && texto === 'B') return comoOcho(leidos[0]);
+        const malLeida = (letra: CaracterLeido) => [{ ...letra, caracter: leidaComo }, ...(fantasma ? [letra] : [])];
+        if (solasMalLeidas && texto === 'B') return malLeida(leidos[0]);
         if (pendientes === 0 || !/\d [AB]$/.test(texto)) return leidos;
         pendientes--;
-        return [...leidos.slice(0, -1), ...comoOcho(leidos[leidos.length - 1])];
+        return [...leidos.slice(0, -1), ...malLeida(leidos[leidos.length - 1])];
       });
     },
   };
