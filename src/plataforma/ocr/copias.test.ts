@@ -67,6 +67,8 @@ describe('a speck of pattern read between the digits and the letter', () => {
   test.each<[string, LecturaRenglon, string]>([
     ['read as a word of marks, is left out', ARRIBA_SERIE('087280145 - B'), '087280145 B'],
     ['read as an unsure word of marks, is left out with its rating', conNota(ARRIBA_SERIE('087280145 ~~ B'), 10, 40), '087280145 B'],
+    ['read as a dash joined to the letter, is left out', ARRIBA_SERIE('087280145 —B'), '087280145 B'],
+    ['read as unsure marks joined to the letter, is left out with their rating', conNota(ARRIBA_SERIE('087280145 -—B'), 10, 40), '087280145 B'],
   ])('%s', (_caso, copia, texto) => {
     expect(lineas([copia, ABAJO_SERIE('087280145 B'), ARRIBA('20'), ABAJO('20')])[0]).toEqual([texto, '087280145 B']);
   });
@@ -74,6 +76,8 @@ describe('a speck of pattern read between the digits and the letter', () => {
   test.each([
     ['a word of marks among the digits', '0872 ) 80145 B'],
     ['a mark joined to the digits', '087280145) B'],
+    ['a mark joined to the letter and a word of marks before it', '087280145 - —B'],
+    ['a mark joined after the letter', '087280145 B—'],
   ])('%s still keeps the line from agreeing', (_caso, leido) => {
     expect(lineas([ARRIBA_SERIE(leido), ABAJO_SERIE('087280145 B'), ARRIBA('20'), ABAJO('20')])).toEqual([['20', '20']]);
   });

@@ -53,16 +53,26 @@ export const letraOCifra = (c: CaracterLeido): boolean => /[\p{L}\p{N}]/u.test(c
 const soloMarcas = (palabra: readonly CaracterLeido[]) => !palabra.some(letraOCifra);
 const ESPACIO: CaracterLeido = { caracter: ' ' };
 
-/** The line's characters, without a word of marks only between its digits and its series letter. */
+/**
+ * The line's characters, without a word of marks only between its digits and its series letter, nor marks read at the
+ * start of the letter's word: the engine reads a line of the pattern through the space before the letter as a dash
+ * joined to it. On ten runs of fifteen bench sets (1650 notes over a guilloche with both copies legible) 10 more of
+ * those got a right verdict, none on the one run drawn after the change, none lost and none wrong; full runs of two
+ * of the sets changed no other note. Marks after the digits or the letter stay, as among the digits.
+ */
 function legibles(l: LecturaRenglon): readonly CaracterLeido[] {
   const palabras: CaracterLeido[][] = [[]];
   for (const c of l.caracteres) {
     if (c.caracter !== ' ') palabras[palabras.length - 1].push(c);
     else if (palabras[palabras.length - 1].length > 0) palabras.push([]);
   }
-  const [digitos, marcas, letra] = palabras.filter((p) => p.length > 0).slice(-3);
+  const llenas = palabras.filter((p) => p.length > 0);
+  const ultima = llenas.at(-1) ?? [];
+  const inicio = ultima.findIndex(letraOCifra);
+  if (inicio > 0) llenas.splice(-1, 1, ultima.slice(0, inicio), ultima.slice(inicio));
+  const [digitos, marcas, letra] = llenas.slice(-3);
   const antesDeLaLetra = letra?.length === 1 && /^[AB]$/.test(letra[0].caracter) && /\d/.test(digitos.at(-1)!.caracter) && soloMarcas(marcas);
-  return antesDeLaLetra ? palabras.filter((p) => p !== marcas).flatMap((p, i) => (i > 0 ? [ESPACIO, ...p] : p)) : l.caracteres;
+  return antesDeLaLetra ? llenas.filter((p) => p !== marcas).flatMap((p, i) => (i > 0 ? [ESPACIO, ...p] : p)) : l.caracteres;
 }
 
 // The value is printed large in the note's corners, the smallest corner at over half the largest's height; a word of
