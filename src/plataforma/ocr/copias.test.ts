@@ -111,20 +111,16 @@ describe('an 8 whose ink has a zero outline', () => {
 describe('a letter read apart after nine digits it was printed right after', () => {
   const ARRIBA_SERIE = en([80, 60, 400, 90]);
   const ABAJO_SERIE = en([820, 620, 1140, 650]);
-  /** The line with its letter read again alone; with a B's straight stem in its ink, where `lomo`. */
-  const aparte = (l: LecturaRenglon, lomo = false): LecturaRenglon => ({
-    ...l,
-    letraAparte: true,
-    caracteres: l.caracteres.map((c, k) => (lomo && k === l.caracteres.length - 1 ? { ...c, lomo: true } : c)),
-  });
+  /** The line with its letter read again alone; with only paper past its end, where `nadaDespues`. */
+  const aparte = (l: LecturaRenglon, nadaDespues = false): LecturaRenglon => ({ ...l, letraAparte: true, ...(nadaDespues ? { nadaDespues } : {}) });
   const CORTES_20 = [ARRIBA('20'), ABAJO('20')];
 
   // A serial whose letter is lost leaves its last digit in the letter's place on both copies, and alone an 8 reads as B;
-  // an 8's ink may pass for a B's on one copy, seldom on both.
+  // the lost letter is then still printed past the line's end.
   test.each<[string, LecturaRenglon[], string[][]]>([
     ['on both copies gives no serial', [aparte(ARRIBA_SERIE('087280145 B')), aparte(ABAJO_SERIE('087280145 B'))], [['20', '20']]],
-    ["with a B's stem on one copy only gives no serial", [aparte(ARRIBA_SERIE('087280145 B'), true), aparte(ABAJO_SERIE('087280145 B'))], [['20', '20']]],
-    ["with a B's stem on both copies gives the serial", [aparte(ARRIBA_SERIE('087280145 B'), true), aparte(ABAJO_SERIE('087280145 B'), true)], [['087280145 B', '087280145 B'], ['20', '20']]],
+    ['with only paper past the end of one copy gives no serial', [aparte(ARRIBA_SERIE('087280145 B'), true), aparte(ABAJO_SERIE('087280145 B'))], [['20', '20']]],
+    ['with only paper past the end of both copies gives the serial', [aparte(ARRIBA_SERIE('087280145 B'), true), aparte(ABAJO_SERIE('087280145 B'), true)], [['087280145 B', '087280145 B'], ['20', '20']]],
     ['after ten digits gives the serial', [aparte(ARRIBA_SERIE('0872801458 B')), aparte(ABAJO_SERIE('0872801458 B'))], [['0872801458 B', '0872801458 B'], ['20', '20']]],
   ])('%s', (_caso, copias, esperado) => {
     expect(lineas([...copias, ...CORTES_20])).toEqual(esperado);

@@ -18,8 +18,6 @@ export interface CaracterLeido {
    * may read so on every copy and at every size.
    */
   pareceCero?: true;
-  /** Read as B, its ink runs down its left side straight into square corners, as a B's stem does and an 8's seldom. */
-  lomo?: true;
 }
 
 /** What the engine read on one straightened line of the picture. */
@@ -28,6 +26,8 @@ export interface LecturaRenglon {
   caracteres: readonly CaracterLeido[];
   /** Its series letter was read again alone, in place of what the engine read there after the digits. */
   letraAparte?: true;
+  /** Only paper follows it on its axis: its last character is the last of its print (see `soloPapelDespues`). */
+  nadaDespues?: true;
 }
 
 // Under this rating a character counts as not read. The engine rates the characters of cleanly printed serials 95–99
@@ -102,7 +102,7 @@ const valorCorte = (l: LecturaRenglon) => CORTE.exec(compacto(l))?.[1];
 // verdict, none lost and none wrong; a letter read apart after nine digits still held back 4 notes on the first, 2 of
 // which got a verdict in a later frame.
 const letraQuizaPerdida = (l: LecturaRenglon) => l.letraAparte === true && !letraApartada(l.renglon) && compacto(l).length <= 10;
-const letraConLomo = (l: LecturaRenglon) => legibles(l).at(-1)?.lomo === true;
+const nadaDespues = (l: LecturaRenglon) => l.nadaDespues === true;
 
 /**
  * The separately printed lines that say the same, each rated sure, when there are at least two and every line of the
@@ -112,12 +112,12 @@ const letraConLomo = (l: LecturaRenglon) => legibles(l).at(-1)?.lomo === true;
  * `letraQuizaPerdida`): a serial whose letter is lost leaves its last digit in the letter's place, which alone may read
  * as a B, and it would on both copies of such a note, but that digit stands from the one before as the digits do. On
  * five runs of fifteen bench sets (9900 notes with both copies legible), letters set apart in print took 8, 7, 4, 0
- * and 7 more notes to a right verdict, most of them small serials, none lost and none wrong. Nor does that digit's ink
- * often look like a B's: where every one of the lines has its letter's ink show a B's straight stem (see `lomo`), they
- * stand too. On three runs of fifteen bench sets (5940 notes with both copies legible) 5 more notes got a right
- * verdict, 2 on three runs never tuned on and 2 on one drawn after, most of them small serials, none lost and none
- * wrong. One such line took 9 on the first three, but an 8's ink passes for a B's about once in 1300 (see
- * `LOMO_RECTO`).
+ * and 7 more notes to a right verdict, most of them small serials, none lost and none wrong. Nor is a letter lost
+ * where nothing is printed past the line's end: where every one of the lines has only paper there (see
+ * `nadaDespues`), each print shows its last character is its letter, and they stand too. On ten runs of fifteen bench
+ * sets (1650 small serials with both copies legible) 8 more of those got a right verdict (9 gained, 1 lost), none
+ * wrong; with one such line enough, 10. Of the lines of three full runs whose letter was truly lost (4), none had only paper
+ * past its end; of those read right with their letter apart, two in three had.
  *
  * A line whose only unsure characters have a zero's outline (see `pareceCero`) counts as sure beside a line rated
  * sure throughout: in their place the engine read a zero on that other print, and this print's ink shows a zero, not
@@ -133,7 +133,7 @@ function dosImpresas(lecturas: readonly LecturaRenglon[], dice: (l: LecturaRengl
   const conCeros = dichas.filter((l) => !segura(l) && legibles(l).every((c) => !dudoso(c) || c.pareceCero));
   const seguras = enteras.length > 0 ? [...enteras, ...conCeros] : [];
   const aparte = seguras.filter((l, i) => !seguras.slice(0, i).some((o) => seSolapan(o.renglon.caja, l.renglon.caja)));
-  return aparte.length < 2 || (aparte.every(letraQuizaPerdida) && !aparte.every(letraConLomo)) ? undefined : aparte;
+  return aparte.length < 2 || (aparte.every(letraQuizaPerdida) && !aparte.every(nadaDespues)) ? undefined : aparte;
 }
 
 /**

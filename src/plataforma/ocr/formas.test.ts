@@ -46,10 +46,10 @@ function conCaracter(imagen: ImagenGris, dibujo: ImagenGris, dx = 0): ImagenGris
   }
   return imagen;
 }
-/** The picture with an oval ring 4 thick round (cx, cy), its outer radii rx and ry, drawn right of column `desde`. */
-function conAnillo(imagen: ImagenGris, cx: number, cy: number, rx: number, ry: number, desde = 0): ImagenGris {
+/** The picture with an oval ring 4 thick round (cx, cy), its outer radii rx and ry. */
+function conAnillo(imagen: ImagenGris, cx: number, cy: number, rx: number, ry: number): ImagenGris {
   for (let y = 0; y < imagen.alto; y++) {
-    for (let x = desde; x < imagen.ancho; x++) {
+    for (let x = 0; x < imagen.ancho; x++) {
       const [dx, dy] = [x + 0.5 - cx, y + 0.5 - cy];
       if ((dx / rx) ** 2 + (dy / ry) ** 2 <= 1 && (dx / (rx - 4)) ** 2 + (dy / (ry - 4)) ** 2 > 1) imagen.pixeles[y * imagen.ancho + x] = 20;
     }
@@ -408,21 +408,5 @@ describe('a read that the ink contradicts is unsure', () => {
 
   test('a read without a box is left as it is', () => {
     expect(desconfiarDeFormas(ANILLO, [{ caracter: '8', confianza: 95 }])).toEqual([{ caracter: '8', confianza: 95 }]);
-  });
-});
-
-describe("a B's straight stem", () => {
-  // A stem down CAJA's left side with its two bowls off it, the upper the smaller; an 8 of two oval rings one on the other.
-  const BE = conAnillo(conAnillo(linea([], [{ ...CAJA, x1: CAJA.x0 + 4 }]), 18, 13, 12, 8, CAJA.x0), 18, 28.5, 16, 8.5, CAJA.x0);
-  const OCHO_OVALADO = conAnillo(conAnillo(linea([]), 22, 13, 10, 8), 22, 28.5, 12, 8.5);
-
-  test.each([
-    ['a stem with two bowls, read as B, has it', BE, 'B', 'B 95 |'],
-    ['two oval rings one on the other, read as B, have none, and keep their read', OCHO_OVALADO, 'B', 'B 95'],
-    ['the same rings read as 8 are an 8', OCHO_OVALADO, '8', '8 95'],
-    ['a stem with two bowls, read as 8, is not looked at for one', BE, '8', '8 95'],
-  ])('%s', (_caso, imagen, caracter, queda) => {
-    const [leida] = desconfiarDeFormas(imagen, [leido(caracter)]);
-    expect(`${leida.caracter} ${leida.confianza}${leida.lomo ? ' |' : ''}`).toBe(queda);
   });
 });

@@ -338,44 +338,6 @@ function objecionDeLaForma(linea: ImagenGris, umbral: number, caja: Caja, caract
   return tachado ? 'tachado' : 'cero';
 }
 
-// A B's stem runs straight down its left side into square corners; an 8's bowls curve in at its top and bottom and
-// where they meet. The ink's left edge is taken on each row and set against the stem's place (the edge a fifth of the
-// rows lie left of), as shares of the character's width: how far it falls back at most on all its rows but a seventh at
-// either end (LOMO_RECTO); and that on the middle three tenths, where an 8's bowls meet, added to that on its first or
-// last twentieth, whichever falls back further (HUECOS_DEL_LOMO). Of the Bs read in a serial's letter's place on
-// fifteen bench sets (1980 notes with both copies legible), 4700 of 4909 stood within both, and none of the 5176 true
-// 8s read among its digits, the nearest at 0.175 together; with 0.2 there, 4818 Bs and 5 of the 8s. On two runs of
-// fifteen other sets, 4725 of 4960 and 4842 of 5078 Bs, and 4 of 5309 and 4 of 5476 8s, most of those smeared sideways
-// or over a guilloche, whose edges run straighter: one print's ink is not enough to tell them (see `textoDeLasCopias`).
-const LOMO_RECTO = 0.1;
-const HUECOS_DEL_LOMO = 0.16;
-
-/**
- * Whether the ink in the box runs down its left side straight into square corners, as a B's stem does and an 8's
- * outline seldom; not where ink runs on past the box's left side, as a neighbour's touching it does.
- */
-function conLomo(linea: ImagenGris, umbral: number, caja: Caja): boolean {
-  const x0 = Math.max(0, Math.floor(caja.x0) - 2);
-  const y0 = Math.max(0, Math.floor(caja.y0));
-  const w = Math.min(linea.ancho, Math.ceil(caja.x1)) - x0;
-  const h = Math.min(linea.alto, Math.ceil(caja.y1)) - y0;
-  if (w < 3 || h < 10) return false;
-  const tinta = tintaEn(linea, umbral, x0, y0, w, h);
-  const borde = Array.from({ length: h }, (_v, y) => {
-    let x = 0;
-    while (x < w && !tinta[y * w + x]) x++;
-    return x;
-  });
-  const filas = (desde: number, hasta: number) => borde.slice(Math.floor(desde * h), Math.max(Math.floor(desde * h) + 1, Math.floor(hasta * h)));
-  const cuerpo = filas(0.1, 0.9);
-  if (cuerpo.includes(0)) return false;
-  const lomo = [...cuerpo].sort((a, b) => a - b)[Math.floor(cuerpo.length / 5)];
-  const hueco = (bordes: readonly number[]) => (Math.max(...bordes) - lomo) / w;
-  const esquina = Math.max(1, Math.round(0.05 * h));
-  const esquinas = [borde.slice(0, esquina), borde.slice(-esquina)].map((b) => (Math.min(...b) - lomo) / w);
-  return hueco(filas(0.15, 0.85)) <= LOMO_RECTO && hueco(filas(0.35, 0.65)) + Math.max(...esquinas) <= HUECOS_DEL_LOMO;
-}
-
 // A character's ink compared with another's at this grid size: coarse enough to forgive the camera's noise.
 const REJILLA = { ancho: 10, alto: 14 } as const;
 // Two prints of one character in one line, at one size, cover the same cells but for their edges; under this share
@@ -467,9 +429,6 @@ const RADIO_PAPEL = 0.1;
  * Where its ink shows the zero's slash as well, it is given back as the zero it is, with the engine's rating of its
  * read: the engine reads such a slashed zero as 8 on every copy of a note, which two copies then agree on. A print so
  * read still stands as a zero only where the note's other copy, read apart, gives a zero there too.
- *
- * A B that keeps its read is marked where its ink has a B's straight stem (see `conLomo`), which an 8's outline seldom
- * has: where a serial's letter may be lost, the digit left in its place reads as B alone (see `textoDeLasCopias`).
  */
 export function desconfiarDeFormas(vista: ImagenGris, caracteres: readonly CaracterLeido[]): CaracterLeido[] {
   const linea = aplanarFondo(vista, Math.round(RADIO_PAPEL * vista.alto));
@@ -497,7 +456,7 @@ export function desconfiarDeFormas(vista: ImagenGris, caracteres: readonly Carac
     if (leidoDosVeces(i) || leidoDosVeces(i - 1)) return cero(c) ? [comoCero(c)] : [];
     const unaMarca = solapa(i - 1, i) || solapa(i, i + 1);
     if (objeciones.get(c) === 'tachado' && !unaMarca) return [{ ...c, caracter: '0' }];
-    if (!desmentidas.has(c) && objeciones.get(c) === undefined && !unaMarca) return c.caracter === 'B' && conLomo(linea, umbral, caja) ? [{ ...c, lomo: true }] : [c];
+    if (!desmentidas.has(c) && objeciones.get(c) === undefined && !unaMarca) return [c];
     return cero(c) && !unaMarca ? [comoCero(c)] : [{ ...c, confianza: 0, desmentido: true }];
   });
 }

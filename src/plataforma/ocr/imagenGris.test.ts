@@ -14,6 +14,7 @@ import {
   sinTintaEnElBorde,
   sobreSuPapel,
   sobreSuPapelSinReflejo,
+  soloPapelDespues,
   suavizada,
   type ImagenGris,
 } from './imagenGris';
@@ -213,4 +214,25 @@ test('comoPgm writes a binary PGM header and the pixels', () => {
   const cabecera = 'P5\n3 2\n255\n';
   expect(new TextDecoder().decode(archivo.slice(0, cabecera.length))).toBe(cabecera);
   expect([...archivo.slice(cabecera.length)]).toEqual([0, 1, 2, 10, 11, 12]);
+});
+
+describe('soloPapelDespues', () => {
+  // A line of characters 20 high, bars 4 wide every 12 pixels from x = 20 to 80, its axis level at y = 20.
+  const LINEA: Renglon = { cx: 50, cy: 20, angulo: 0, largo: 80, alto: 20, caracteres: 5, centros: [-24, -12, 0, 12, 24], tinta: { desde: -30, hasta: 30 }, caja: { x0: 20, y0: 10, x1: 80, y1: 30 } };
+  const conBarras = (ancho: number, despues?: { x: number; nivel: number }) =>
+    gris(ancho, 40, (x, y) => {
+      if (y < 10 || y >= 30) return 220;
+      if (x >= 20 && x < 80 && (x - 20) % 12 < 4) return 30;
+      return despues && x >= despues.x && x < despues.x + 4 ? despues.nivel : 220;
+    });
+
+  test.each<[string, ImagenGris, boolean]>([
+    ['only paper past the end', conBarras(200), true],
+    ['a stroke a height past the end', conBarras(200, { x: 100, nivel: 30 }), false],
+    ['a stroke as faint as a tenth of the contrast', conBarras(200, { x: 100, nivel: 200 }), true],
+    ['a stroke three heights on, past the stretch looked at', conBarras(200, { x: 145, nivel: 30 }), true],
+    ['the stretch past the end running out of the picture', conBarras(130), false],
+  ])('%s', (_caso, imagen, esperado) => {
+    expect(soloPapelDespues(imagen, LINEA)).toBe(esperado);
+  });
 });

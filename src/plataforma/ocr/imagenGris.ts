@@ -105,6 +105,43 @@ export function enderezar(imagen: ImagenGris, linea: Renglon, altura: number): I
   return { ancho, alto, pixeles };
 }
 
+// Past a line's end its axis is looked along this many character heights, from a quarter of one on: room for a
+// series letter set a space apart after its digits, and the letter.
+const TRAMO_FINAL = 3;
+// Ink there is what lies this share of the line's contrast (from its paper to its ink) or more under its paper; print
+// covers this share of the stretch at least, where a letter's strokes cover about a tenth of it.
+const TINTA_FINAL = 0.3;
+const TINTA_MINIMA = 0.02;
+
+/**
+ * Whether the picture holds only paper on the line's axis just past its end, within the picture: nothing printed
+ * there, so that its last character is the last of its print.
+ */
+export function soloPapelDespues(imagen: ImagenGris, linea: Renglon): boolean {
+  const { alto, angulo, tinta } = linea;
+  const extra = TRAMO_FINAL * alto;
+  const [ax, ay] = [Math.cos(angulo), Math.sin(angulo)];
+  const [fx, fy] = [linea.cx + (tinta.hasta + extra) * ax, linea.cy + (tinta.hasta + extra) * ay];
+  if (fx < 0 || fy < 0 || fx >= imagen.ancho || fy >= imagen.alto) return false;
+  const alargada = { ...linea, cx: linea.cx + (extra / 2) * ax, cy: linea.cy + (extra / 2) * ay, largo: linea.largo + extra };
+  const recta = enderezar(imagen, alargada, alto);
+  const columna = (a: number) => Math.round(columnaEnderezada(alargada, a - extra / 2, alto));
+  const filas = [Math.round(MARGEN * alto), Math.round((1 + MARGEN) * alto)];
+  const banda = (desde: number, hasta: number) => {
+    const valores: number[] = [];
+    for (let y = filas[0]; y < Math.min(recta.alto, filas[1]); y++) {
+      for (let x = Math.max(0, desde); x < Math.min(recta.ancho, hasta); x++) valores.push(recta.pixeles[y * recta.ancho + x]);
+    }
+    return valores;
+  };
+  const propia = banda(columna(tinta.desde), columna(tinta.hasta)).sort((a, b) => a - b);
+  if (propia.length === 0) return false;
+  const [ink, papel] = [propia[Math.floor(0.05 * propia.length)], propia[Math.floor(0.9 * propia.length)]];
+  const umbral = papel - TINTA_FINAL * (papel - ink);
+  const despues = banda(columna(tinta.hasta + alto / 4), columna(tinta.hasta + extra));
+  return despues.length > 0 && despues.filter((v) => v < umbral).length < TINTA_MINIMA * despues.length;
+}
+
 /**
  * Stretched so that the darkest 1 % become black and the brightest 1 % white: faint or coloured ink on a light note
  * gets the whole contrast range.

@@ -55,16 +55,20 @@ describe('a serial is delivered only when both printed copies agree', () => {
   });
 
   // A serial whose letter is lost would leave its last digit in the letter's place on both copies, which alone may
-  // read as a B; a letter the print sets apart stands further from the digits than they stand from each other, and ten
-  // digits before it are all a serial has.
+  // read as a B, and the letter still printed past it; a letter the print sets apart stands further from the digits
+  // than they stand from each other, and ten digits before it are all a serial has. A tall stroke past each copy's end
+  // stands for a lost letter: no line takes it in.
+  const conTrazoDetras = (impresa: Impresa): Impresa[] => [impresa, { texto: '1', x: impresa.x + 400, y: impresa.y, alto: 60 }];
   const letrasAparte = [
-    { caso: 'printed right after nine digits give no serial', impresa: '087280145B', lineas: [['20', '20']] },
+    { caso: 'printed right after nine digits, print past their end, give no serial', impresa: '087280145B', detras: true, lineas: [['20', '20']] },
+    { caso: 'printed right after nine digits, paper past their end, give the serial', impresa: '087280145B', lineas: [['087280145 B', '087280145 B'], ['20', '20']] },
     { caso: 'printed right after ten digits give the serial', impresa: '0872801458B', lineas: [['0872801458 B', '0872801458 B'], ['20', '20']] },
     { caso: 'set apart in print give the serial', impresa: '087280145 B', lineas: [['087280145 B', '087280145 B'], ['20', '20']] },
   ].flatMap((c) => [[false, false], [true, false], [true, true]].map(([solasMalLeidas, fantasma]) => ({ ...c, solasMalLeidas, fantasma })));
-  test.each(letrasAparte)('two copies whose letters were both read apart, $caso (alone as an 8: $solasMalLeidas, with a ghost 8: $fantasma)', async ({ impresa, lineas, solasMalLeidas, fantasma }) => {
+  test.each(letrasAparte)('two copies whose letters were both read apart, $caso (alone as an 8: $solasMalLeidas, with a ghost 8: $fantasma)', async ({ impresa, detras, lineas, solasMalLeidas, fantasma }) => {
     const motor = motorDePrueba({ letrasMalLeidas: Infinity, solasMalLeidas, fantasma });
-    expect((await leer([arriba(impresa), abajo(impresa)], 0, motor)).lineas).toEqual(lineas);
+    const copias = [arriba(impresa), abajo(impresa, { x: 780 })];
+    expect((await leer(detras ? copias.flatMap(conTrazoDetras) : copias, 0, motor)).lineas).toEqual(lineas);
   });
 
   test('copies printed over a tint that darkens towards their letter give the serial', async () => {

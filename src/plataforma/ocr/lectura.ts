@@ -2,7 +2,7 @@ import type { TextoReconocido } from '../textoReconocido';
 import { canalMasLimpio } from './canales';
 import { dudoso, letraOCifra, pareceSerie, seSolapan, textoDeLasCopias, type CaracterLeido, type LecturaRenglon } from './copias';
 import { desconfiarDeFormas } from './formas';
-import { columnaEnderezada, columnaMasClara, conPapel, desdeColumna, enderezar, estirarContraste, ruidoSobreContraste, sinTintaEnElBorde, sobreSuPapel, sobreSuPapelSinReflejo, soloLoOscuro, suavizada, type ImagenGris } from './imagenGris';
+import { columnaEnderezada, columnaMasClara, conPapel, desdeColumna, enderezar, estirarContraste, ruidoSobreContraste, sinTintaEnElBorde, sobreSuPapel, sobreSuPapelSinReflejo, soloLoOscuro, soloPapelDespues, suavizada, type ImagenGris } from './imagenGris';
 import { manchas, mapasDeTinta, type UmbralTinta } from './manchas';
 import { movimientoEn, sinMovimiento } from './movimiento';
 import { renglones, type Renglon } from './renglones';
@@ -106,9 +106,8 @@ function comoB(enSuSitio: readonly CaracterLeido[]): CaracterLeido | undefined {
  * reads on its line and alone: on three runs of fifteen bench sets and the small serials of five more, each of the 60
  * lines read as nine or ten digits and a © was a B's. On the eight runs (1320 small serials with both copies legible)
  * 7 more got a right verdict, and on two of them 1 more of the other 3300 notes, none lost and none wrong; a "®" there
- * as well took none more. As for any letter read apart, the serial then also needs a copy
- * whose letter was read with its digits or is set apart in print, or both copies' letters a B's stem (see
- * `textoDeLasCopias`).
+ * as well took none more. As for any letter read apart, the serial then also needs a copy whose letter was read with
+ * its digits or is set apart in print, or only paper past every copy's end (see `textoDeLasCopias`).
  */
 async function letrasAparte(motor: Motor, vistas: readonly Vista[], leidas: readonly CaracterLeido[][]): Promise<Map<number, CaracterLeido[]>> {
   const pendientes = vistas.flatMap(({ imagen, letra }, i) => {
@@ -229,7 +228,9 @@ async function leer(fotos: Fotos, motor: Motor, lineas: readonly Renglon[], seri
   const lecturas: LecturaRenglon[] = lineas.map((renglon, i) => {
     const caracteres = releidas.get(i) ?? leidas[i] ?? [];
     const leida = { renglon, caracteres: conDigitos(caracteres) ? desconfiarDeFormas(vistas[i].imagen, caracteres) : caracteres };
-    return releidas.has(i) ? { ...leida, letraAparte: true as const } : leida;
+    if (!releidas.has(i)) return leida;
+    const aparte = { ...leida, letraAparte: true as const };
+    return soloPapelDespues(fuentes[i], renglon) ? { ...aparte, nadaDespues: true as const } : aparte;
   });
   const tomar = lecturas.map((l) => relecturas(l.caracteres));
   for (const relectura of RELECTURAS) {
