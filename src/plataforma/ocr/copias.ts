@@ -116,8 +116,8 @@ const nadaDespues = (l: LecturaRenglon) => l.nadaDespues === true;
  * where nothing is printed past the line's end: where every one of the lines has only paper there (see
  * `nadaDespues`), each print shows its last character is its letter, and they stand too. On ten runs of fifteen bench
  * sets (1650 small serials with both copies legible) 8 more of those got a right verdict (9 gained, 1 lost), none
- * wrong; with one such line enough, 10. Of the lines of three full runs whose letter was truly lost (4), none had only paper
- * past its end; of those read right with their letter apart, two in three had.
+ * wrong; with one such line enough, 10. Of the lines of three full runs whose letter was truly lost (4), none had
+ * only paper past its end; of those read right with their letter apart, two in three had.
  *
  * A line whose only unsure characters have a zero's outline (see `pareceCero`) counts as sure beside a line rated
  * sure throughout: in their place the engine read a zero on that other print, and this print's ink shows a zero, not

@@ -105,11 +105,12 @@ export function enderezar(imagen: ImagenGris, linea: Renglon, altura: number): I
   return { ancho, alto, pixeles };
 }
 
-// Past a line's end its axis is looked along this many character heights, from a quarter of one on: room for a
-// series letter set a space apart after its digits, and the letter.
+// Past a line's end its axis is looked along this many character heights, from a quarter of one on: as far as the
+// line finder looks for a letter set apart (see `HUECO_LETRA` in renglones.ts), so that a letter it left out lies
+// within. Ink there is what lies this share of the line's contrast (from its paper to its ink) or more under its
+// paper, and print covers this share of the stretch at least: a letter's strokes cover about a tenth of it, the
+// camera's grain on paper none. Neither share was tuned on the bench.
 const TRAMO_FINAL = 3;
-// Ink there is what lies this share of the line's contrast (from its paper to its ink) or more under its paper; print
-// covers this share of the stretch at least, where a letter's strokes cover about a tenth of it.
 const TINTA_FINAL = 0.3;
 const TINTA_MINIMA = 0.02;
 
@@ -136,8 +137,8 @@ export function soloPapelDespues(imagen: ImagenGris, linea: Renglon): boolean {
   };
   const propia = banda(columna(tinta.desde), columna(tinta.hasta)).sort((a, b) => a - b);
   if (propia.length === 0) return false;
-  const [ink, papel] = [propia[Math.floor(0.05 * propia.length)], propia[Math.floor(0.9 * propia.length)]];
-  const umbral = papel - TINTA_FINAL * (papel - ink);
+  const [oscuro, papel] = [propia[Math.floor(0.05 * propia.length)], propia[Math.floor(0.9 * propia.length)]];
+  const umbral = papel - TINTA_FINAL * (papel - oscuro);
   const despues = banda(columna(tinta.hasta + alto / 4), columna(tinta.hasta + extra));
   return despues.length > 0 && despues.filter((v) => v < umbral).length < TINTA_MINIMA * despues.length;
 }
