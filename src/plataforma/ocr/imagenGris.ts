@@ -133,11 +133,12 @@ export function soloPapelDespues(imagen: ImagenGris, linea: Renglon): boolean {
     for (let y = filas[0]; y < Math.min(recta.alto, filas[1]); y++) {
       for (let x = Math.max(0, desde); x < Math.min(recta.ancho, hasta); x++) valores.push(recta.pixeles[y * recta.ancho + x]);
     }
-    return valores;
+    return Uint8Array.from(valores);
   };
-  const propia = banda(columna(tinta.desde), columna(tinta.hasta)).sort((a, b) => a - b);
+  const propia = banda(columna(tinta.desde), columna(tinta.hasta));
   if (propia.length === 0) return false;
-  const [oscuro, papel] = [propia[Math.floor(0.05 * propia.length)], propia[Math.floor(0.9 * propia.length)]];
+  const cuantil = cuantiles(propia);
+  const [oscuro, papel] = [cuantil(0.05), cuantil(0.9)];
   const umbral = papel - TINTA_FINAL * (papel - oscuro);
   const despues = banda(columna(tinta.hasta + alto / 4), columna(tinta.hasta + extra));
   return despues.length > 0 && despues.filter((v) => v < umbral).length < TINTA_MINIMA * despues.length;

@@ -47,7 +47,7 @@ describe('a serial is delivered only when both printed copies agree', () => {
     ['as a ghost 8 and the B after its digits, alone too, is taken for the B', '8', true, true],
     ['as a © after its digits, alone too, is taken for a B', '©', true, false],
   ])('a letter set apart in print and read %s, on both copies at every read, which then pair', async (_caso, leidaComo, solasMalLeidas, fantasma) => {
-    const motor = motorDePrueba({ letrasMalLeidas: Infinity, leidaComo, solasMalLeidas, fantasma });
+    const motor = motorDePrueba({ letrasMalLeidas: true, leidaComo, solasMalLeidas, fantasma });
     expect(await leer([arriba('087280145 B'), abajo('087280145 B')], 0, motor)).toEqual({
       lineas: [['087280145 B', '087280145 B'], ['20', '20']],
       sinConfirmar: false,
@@ -66,7 +66,7 @@ describe('a serial is delivered only when both printed copies agree', () => {
     { caso: 'set apart in print give the serial', impresa: '087280145 B', lineas: [['087280145 B', '087280145 B'], ['20', '20']] },
   ].flatMap((c) => [[false, false], [true, false], [true, true]].map(([solasMalLeidas, fantasma]) => ({ ...c, solasMalLeidas, fantasma })));
   test.each(letrasAparte)('two copies whose letters were both read apart, $caso (alone as an 8: $solasMalLeidas, with a ghost 8: $fantasma)', async ({ impresa, detras, lineas, solasMalLeidas, fantasma }) => {
-    const motor = motorDePrueba({ letrasMalLeidas: Infinity, solasMalLeidas, fantasma });
+    const motor = motorDePrueba({ letrasMalLeidas: true, solasMalLeidas, fantasma });
     const copias = [arriba(impresa), abajo(impresa, { x: 780 })];
     expect((await leer(detras ? copias.flatMap(conTrazoDetras) : copias, 0, motor)).lineas).toEqual(lineas);
   });

@@ -112,22 +112,20 @@ function girada({ ancho, alto, pixeles }: ImagenGris, grados: number): ImagenGri
 /**
  * An engine that reads the toy typeface in a straightened line: runs of inked columns are characters, told apart
  * by their width against the text's height; characters further apart than a cell are words apart; a faint character
- * is read with a low rating. The first `letrasMalLeidas` lines read whose last word is a series letter after digits
- * read that letter as `leidaComo` (an 8 unless told), as the real engine's line model may, or with `fantasma` as a
+ * is read with a low rating. With `letrasMalLeidas`, every line read whose last word is a series letter after digits
+ * reads that letter as `leidaComo` (an 8 unless told), as the real engine's line model may, or with `fantasma` as a
  * ghost of that before it; the letter alone it reads right, or with `solasMalLeidas` as it read it on the line. With
- * `tramaDudosa` it rates unsure a character
- * whose cell a pattern's grey crosses, as the real engine misreads print over a guilloche; with `altosSeguros`, one
- * whose height in pixels lies outside that range.
+ * `tramaDudosa` it rates unsure a character whose cell a pattern's grey crosses, as the real engine misreads print
+ * over a guilloche; with `altosSeguros`, one whose height in pixels lies outside that range.
  */
 export function motorDePrueba({
-  letrasMalLeidas = 0,
+  letrasMalLeidas = false,
   leidaComo = '8',
   solasMalLeidas = false,
   fantasma = false,
   tramaDudosa = false,
   altosSeguros = [0, Infinity],
 } = {}): Motor & { lineasLeidas: number } {
-  let pendientes = letrasMalLeidas;
   const motor = {
     lineasLeidas: 0,
     async leerRenglones(imagenes: readonly ImagenGris[]) {
@@ -137,8 +135,7 @@ export function motorDePrueba({
         const texto = leidos.map((c) => c.caracter).join('');
         const malLeida = (letra: CaracterLeido) => [{ ...letra, caracter: leidaComo }, ...(fantasma ? [letra] : [])];
         if (solasMalLeidas && texto === 'B') return malLeida(leidos[0]);
-        if (pendientes === 0 || !/\d [AB]$/.test(texto)) return leidos;
-        pendientes--;
+        if (!letrasMalLeidas || !/\d [AB]$/.test(texto)) return leidos;
         return [...leidos.slice(0, -1), ...malLeida(leidos[leidos.length - 1])];
       });
     },
