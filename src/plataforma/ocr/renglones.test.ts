@@ -44,20 +44,38 @@ function girada(cx: number, cy: number, w: number, h: number, giro: number): Man
   return { x0: cx - bw / 2, x1: cx + bw / 2, y0: cy - bh / 2, y1: cy + bh / 2, cx, cy, pixeles: Math.round(0.5 * w * h) };
 }
 
-// Nine digits and a letter along a line turned by `giro` about the first digit's place, the first two run together.
-function conLasDosPrimerasJuntas(giro: number): { piezas: Mancha[]; centros: { x: number; y: number }[] } {
+// Nine digits and a letter along a line turned by `giro` about the first digit's place, those at `juntas` run together
+// in pairs (each pair given by its first place).
+function conDigitosJuntos(giro: number, juntas: number[]): { piezas: Mancha[]; centros: { x: number; y: number }[] } {
   const [ax, ay] = [Math.cos((giro * Math.PI) / 180), Math.sin((giro * Math.PI) / 180)];
   const centros = Array.from({ length: 10 }, (_, i) => ({ x: 108 + i * PASO * ax, y: 113 + i * PASO * ay }));
-  const juntas = girada((centros[0].x + centros[1].x) / 2, (centros[0].y + centros[1].y) / 2, PASO + 16, ALTO, giro);
-  return { piezas: [juntas, ...centros.slice(2).map(({ x, y }) => girada(x, y, 16, ALTO, giro))], centros };
+  const pares = juntas.map((i) => girada((centros[i].x + centros[i + 1].x) / 2, (centros[i].y + centros[i + 1].y) / 2, PASO + 16, ALTO, giro));
+  const solos = centros.filter((_, i) => !juntas.some((j) => i === j || i === j + 1));
+  return { piezas: [...pares, ...solos.map(({ x, y }) => girada(x, y, 16, ALTO, giro))], centros };
 }
 
-test.each([0, 12, -15])('two digits run together into one patch at the start of a serial line turned %i° count as its first two', (giro) => {
-  const { piezas, centros } = conLasDosPrimerasJuntas(giro);
+test.each<[string, number, number[]]>([
+  ['at the start of a serial line', 0, [0]],
+  ['at the start of a serial line turned 12°', 12, [0]],
+  ['at the start of a serial line turned −15°', -15, [0]],
+  ['in its middle, the runs on either side too short for a serial', 0, [3]],
+  ['in its middle, on a line turned 12°', 12, [4]],
+  ['in its middle and at its start', 0, [0, 3]],
+])('two digits run together into one patch %s count as two of its characters', (_caso, giro, juntas) => {
+  const { piezas, centros } = conDigitosJuntos(giro, juntas);
   const [linea] = renglones(piezas).series;
   expect(linea.caracteres).toBe(10);
-  const enLaLinea = linea.centros.slice(0, 2).map((c) => ({ x: linea.cx + c * Math.cos(linea.angulo), y: linea.cy + c * Math.sin(linea.angulo) }));
+  const enLaLinea = linea.centros.map((c) => ({ x: linea.cx + c * Math.cos(linea.angulo), y: linea.cy + c * Math.sin(linea.angulo) }));
   enLaLinea.forEach((c, i) => expect(Math.hypot(c.x - centros[i].x, c.y - centros[i].y)).toBeLessThan(0.1 * PASO));
+});
+
+test.each<[string, (piezas: Mancha[]) => Mancha[]]>([
+  // The note's words: C, A, L… with A, V, N as wide as tall.
+  ['characters as wide as tall, as letters of a word are', (piezas) => piezas.map((m, i) => ([2, 6, 8].includes(i) ? { ...m, x0: m.cx - 14, x1: m.cx + 14 } : m))],
+  // Digits joined to strokes of the pattern above and below them.
+  ['a patch between them taller than wide', ([juntas, ...resto]) => [{ ...juntas, x0: juntas.cx - 19, x1: juntas.cx + 19, y0: juntas.y0 - 9, y1: juntas.y1 + 9 }, ...resto]],
+])('runs too short for a serial are not bridged into one by %s', (_caso, cambiar) => {
+  expect(renglones(cambiar(conDigitosJuntos(0, [3]).piezas)).series).toEqual([]);
 });
 
 test('a run of characters too short for a serial is not made one by patches of two run together at its ends', () => {

@@ -77,7 +77,12 @@ const TRAZO_MAXIMO = 0.45;
 // anywhere instead lost 31 and 28 notes on two of those runs: lines of the note's small print, its letters touching in
 // pairs, passed for serials, and the search for a second copy in darker ink then did not run. Once that search ran
 // wherever fewer than two lines read as a serial (see `TINTA_FUERTE` in lectura.ts), it still lost 28 on one (7
-// gained, 35 lost), most of them in dim light or blurred.
+// gained, 35 lost), most of them in dim light or blurred. Such a patch in the middle of a small serif serial breaks
+// its line into two runs too short for a serial. Lying along their axis and too long to link to them (over
+// PROPORCION_TAMANOS of their height), it bridges two runs whose characters but one (the letter) are narrower than
+// tall, as digits are and the A, N and V of the note's words are not (see `conPuentes`). On four full bench
+// sets (7920 notes with both copies legible) 8 more got a right verdict, 4 of them blurred by motion, none lost and
+// none wrong; of the 1815 small serials of eleven sets, 8 more.
 const DOS_JUNTAS = 2.4;
 
 const tamano = (m: Mancha) => Math.max(m.x1 - m.x0, m.y1 - m.y0);
@@ -272,6 +277,65 @@ function dosJuntasEnLosExtremos(linea: Renglon, resto: readonly Mancha[]): Manch
   });
 }
 
+/** Whether a patch is longer along the line than across it. */
+const aLoLargo = (m: Mancha, linea: Renglon) => masAltaQueAncha(m) === Math.abs(linea.angulo) > Math.PI / 4;
+
+/** Characters of the line's size on its axis next to the end `lado` (−1 its start, 1 its end). */
+function vecinasEnElExtremo(linea: Renglon, resto: readonly Mancha[], lado: number): Mancha[] {
+  const lugar = enLaLinea(linea);
+  return resto.filter((m) => {
+    const { a, n } = lugar(m);
+    const fuera = lado * a - linea.largo / 2;
+    return deUnTamano(tamano(m), linea.alto) && Math.abs(n) <= FUERA_DEL_EJE * linea.alto && fuera > 0 && fuera <= ENLACE * linea.alto;
+  });
+}
+
+/**
+ * The run `grupo` joined to the runs on its axis beyond patches of two characters run together (see `DOS_JUNTAS`),
+ * each such patch standing between two runs; undefined where no patch bridges the run to another, or where the runs
+ * have more than one character wider than tall.
+ */
+function conPuentes(grupo: readonly Mancha[], grupoDe: ReadonlyMap<Mancha, readonly Mancha[]>): { miembros: Mancha[]; juntas: Set<Mancha> } | undefined {
+  const miembros = [...grupo];
+  const juntas = new Set<Mancha>();
+  for (let puesto = true; puesto; ) {
+    puesto = false;
+    const linea = renglon(miembros, juntas);
+    if (linea === undefined) return undefined;
+    const dentro = new Set(miembros);
+    const resto = [...grupoDe.keys()].filter((m) => !dentro.has(m));
+    const puentes = dosJuntasEnLosExtremos(linea, resto).filter((m) => aLoLargo(m, linea) && tamano(m) > PROPORCION_TAMANOS * linea.alto);
+    for (const junta of puentes) {
+      const conJunta = renglon([...miembros, junta], new Set([...juntas, junta]));
+      const lado = Math.sign(enLaLinea(linea)(junta).a);
+      const siguiente = conJunta && vecinasEnElExtremo({ ...conJunta, alto: linea.alto }, resto, lado)[0];
+      if (!siguiente) continue;
+      miembros.push(junta, ...(grupoDe.get(siguiente) ?? []).filter((m) => !dentro.has(m)));
+      juntas.add(junta);
+      puesto = true;
+      break;
+    }
+  }
+  const linea = renglon(miembros, juntas);
+  if (juntas.size === 0 || linea === undefined) return undefined;
+  const anchas = miembros.filter((m) => !juntas.has(m) && aLoLargo(m, linea));
+  return anchas.length <= 1 ? { miembros, juntas } : undefined;
+}
+
+/** The serial line of a run's characters, with a letter set apart past it and patches run together at its ends. */
+function serieDe(miembros: readonly Mancha[], juntas: ReadonlySet<Mancha>, caracteres: readonly Mancha[]): Renglon | undefined {
+  const dentro = new Set(miembros);
+  const resto = caracteres.filter((m) => !dentro.has(m));
+  const conLetra = conLetraAparte([...miembros], resto);
+  const linea = renglon(conLetra, juntas);
+  if (!esSerie(linea)) return undefined;
+  // Only a line that is already a serial's is taken on past its ends: a line of the note's small print, its letters
+  // touching in pairs, would otherwise pass for one.
+  const extremos = dosJuntasEnLosExtremos(linea, resto);
+  const entera = extremos.length > 0 ? renglon([...conLetra, ...extremos], new Set([...juntas, ...extremos])) : undefined;
+  return esSerie(entera) ? entera : linea;
+}
+
 /** A short run of digits, level or turned less than 45°: where a denomination may be printed. */
 function corto(grupo: readonly Mancha[]): Renglon | undefined {
   if (grupo.length < CARACTERES_CORTE.min || grupo.length > CARACTERES_CORTE.max) return undefined;
@@ -290,25 +354,32 @@ export function renglones(manchas: readonly Mancha[]): { series: Renglon[]; cort
   const caracteres = manchas.filter(pareceCaracter);
   const series: Renglon[] = [];
   const cortos: Renglon[] = [];
+  const sueltos: Mancha[][] = [];
   for (const grupo of grupos(caracteres)) {
     if (grupo.length >= CARACTERES_SERIE.min - 2 && grupo.length <= PIEZAS_POR_CARACTER * CARACTERES_SERIE.max) {
-      const enGrupo = new Set(grupo);
-      const resto = caracteres.filter((m) => !enGrupo.has(m));
-      const miembros = conLetraAparte(grupo, resto);
-      const linea = renglon(miembros);
-      if (!esSerie(linea)) continue;
-      // Only a line that is already a serial's is taken on past its ends: a line of the note's small print, its
-      // letters touching in pairs, would otherwise pass for one.
-      const juntas = dosJuntasEnLosExtremos(linea, resto);
-      const entera = juntas.length > 0 ? renglon([...miembros, ...juntas], new Set(juntas)) : undefined;
-      series.push(esSerie(entera) ? entera : linea);
-    } else {
-      // The dark beyond a turned note's edge, or a dark speck of its pattern, may join a value's digits in patches
-      // wider than tall, and the line through them all then runs steep: the digits are then taken alone. On
-      // twenty-three bench sets 16 more notes got their denomination and a right verdict (17 gained, 1 lost), none a
-      // wrong one.
-      const linea = corto(grupo) ?? corto(grupo.filter(masAltaQueAncha));
-      if (linea) cortos.push(linea);
+      const serie = serieDe(grupo, new Set(), caracteres);
+      if (serie) series.push(serie);
+      else sueltos.push(grupo);
+      continue;
+    }
+    sueltos.push(grupo);
+    // The dark beyond a turned note's edge, or a dark speck of its pattern, may join a value's digits in patches
+    // wider than tall, and the line through them all then runs steep: the digits are then taken alone. On
+    // twenty-three bench sets 16 more notes got their denomination and a right verdict (17 gained, 1 lost), none a
+    // wrong one.
+    const linea = corto(grupo) ?? corto(grupo.filter(masAltaQueAncha));
+    if (linea) cortos.push(linea);
+  }
+  const grupoDe = new Map(sueltos.flatMap((g) => g.map((m) => [m, g] as const)));
+  // Each run of a bridged line bridges to the same line.
+  const puenteadas = new Set<string>();
+  for (const grupo of sueltos.filter((g) => g.length >= 2)) {
+    const puenteado = conPuentes(grupo, grupoDe);
+    const serie = puenteado && serieDe(puenteado.miembros, puenteado.juntas, caracteres);
+    const clave = serie && Object.values(serie.caja).join();
+    if (serie && clave && !puenteadas.has(clave)) {
+      puenteadas.add(clave);
+      series.push(serie);
     }
   }
   const cortes = cortos.sort((a, b) => b.alto - a.alto).slice(0, CORTES_LEIDOS);
