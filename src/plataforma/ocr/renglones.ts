@@ -80,9 +80,9 @@ const TRAZO_MAXIMO = 0.45;
 // gained, 35 lost), most of them in dim light or blurred. Such a patch in the middle of a small serif serial breaks
 // its line into two runs too short for a serial. Lying along their axis and too long to link to them (over
 // PROPORCION_TAMANOS of their height), it bridges two runs whose characters but one (the letter) are narrower than
-// tall, as digits are and the A, N and V of the note's words are not (see `conPuentes`). On four full bench
-// sets (7920 notes with both copies legible) 8 more got a right verdict, 4 of them blurred by motion, none lost and
-// none wrong; of the 1815 small serials of eleven sets, 8 more.
+// tall, as digits are and the A, N and V of the note's words are not (see `conPuentes`). On eleven full bench sets
+// (21780 notes with both copies legible) 17 more got a right verdict, 8 of them small serials and 9 blurred by motion,
+// one fewer (over a guilloche), none a wrong one.
 const DOS_JUNTAS = 2.4;
 
 const tamano = (m: Mancha) => Math.max(m.x1 - m.x0, m.y1 - m.y0);
