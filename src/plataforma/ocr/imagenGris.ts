@@ -24,6 +24,14 @@ export function canalesDeColor(rgba: Uint8ClampedArray, ancho: number, alto: num
   });
 }
 
+/** Each pixel's darkest channel: ink of any colour stands dark in at least one, paper light in all. */
+export function canalMasOscuro(canales: readonly ImagenGris[]): ImagenGris {
+  const [{ ancho, alto }] = canales;
+  const pixeles = Uint8Array.from(canales[0].pixeles);
+  for (const { pixeles: otro } of canales.slice(1)) for (let i = 0; i < pixeles.length; i++) pixeles[i] = Math.min(pixeles[i], otro[i]);
+  return { ancho, alto, pixeles };
+}
+
 /** The value under which the given share of the pixels lies, for any share. */
 export function cuantiles(pixeles: Uint8Array): (parte: number) => number {
   const orden = Uint8Array.from(pixeles).sort();

@@ -84,6 +84,14 @@ describe('a serial is delivered only when both printed copies agree', () => {
     expect((await leer(copias)).lineas[0]).toEqual(['087280145 B', '087280145 B']);
   });
 
+  test("a copy in an ink the grey picture loses is sought in each pixel's darkest channel", () => {
+    const copias = [arriba('087280145 B'), abajo('087280145 B')];
+    const gris = pagina([copias[0], ...CORTES]);
+    const { series, otras } = lineasCandidatas(gris, [gris, pagina([...copias, ...CORTES]), gris]);
+    expect(series.filter(serieEn(copias[1]))).toHaveLength(0);
+    expect(otras().filter(serieEn(copias[1]))).toHaveLength(1);
+  });
+
   test('two notes, each with both copies, give no serial', async () => {
     const otra: Impresa[] = [arriba('123456789 B', { y: 300 }), abajo('123456789 B', { y: 420 })];
     expect((await leer([arriba('087280145 B'), abajo('087280145 B'), ...otra])).lineas).toEqual([['20', '20']]);

@@ -2,7 +2,7 @@ import type { TextoReconocido } from '../textoReconocido';
 import { canalMasLimpio } from './canales';
 import { dudoso, letraOCifra, pareceSerie, seSolapan, textoDeLasCopias, type CaracterLeido, type LecturaRenglon } from './copias';
 import { desconfiarDeFormas } from './formas';
-import { columnaEnderezada, columnaMasClara, conPapel, desdeColumna, enderezar, estirarContraste, ruidoSobreContraste, sinTintaEnElBorde, sobreSuPapel, sobreSuPapelSinReflejo, soloLoOscuro, soloPapelDespues, suavizada, type ImagenGris } from './imagenGris';
+import { canalMasOscuro, columnaEnderezada, columnaMasClara, conPapel, desdeColumna, enderezar, estirarContraste, ruidoSobreContraste, sinTintaEnElBorde, sobreSuPapel, sobreSuPapelSinReflejo, soloLoOscuro, soloPapelDespues, suavizada, type ImagenGris } from './imagenGris';
 import { manchas, mapasDeTinta, type UmbralTinta } from './manchas';
 import { movimientoEn, sinMovimiento } from './movimiento';
 import { renglones, type Renglon } from './renglones';
@@ -260,30 +260,36 @@ const TINTA_FUERTE: UmbralTinta = { oscurecimiento: 0.45 };
 // sets (3036 notes with both copies legible) 20 more notes got a right verdict (6 of the 253 under a glare, 7 of the
 // moving ones), none lost and none wrong; oscurecimiento 0.08 with k 0.02 gave two more, 0.03 with 0.05 as many.
 const TINTA_TENUE: UmbralTinta = { k: 0.05, oscurecimiento: 0.05 };
+// Red ink stands much lighter in the grey picture than in the green or blue channel, and there the thin strokes of a
+// small serif serial fade to specks that make no line. Where fewer than two lines read as a serial, serial lines are
+// sought last in each pixel's darkest channel: on four full bench sets (7920 notes with both copies legible) 15 more
+// notes got a right verdict (6 in dim light, 4 small serials, 2 over a guilloche, 2 moving, 1 under a glare), none
+// lost and none wrong; of the small serials of seven other sets (1155), 8 more.
 
 interface Candidatas {
   series: Renglon[];
   cortes: Renglon[];
   /**
    * More serial lines, sought only when asked for: in dark ink where the first search did not already (see
-   * `TINTA_FUERTE`), then in faint ink (see `TINTA_TENUE`).
+   * `TINTA_FUERTE`), then in faint ink (see `TINTA_TENUE`), then in each pixel's darkest colour channel.
    */
   otras: () => Renglon[];
 }
 
 /** The frame's candidate lines, found in its ink at any angle (see `renglones`), and where to seek more. */
-export function lineasCandidatas(fotograma: ImagenGris): Candidatas {
+export function lineasCandidatas(fotograma: ImagenGris, canales: readonly ImagenGris[] = []): Candidatas {
   const tinta = mapasDeTinta(fotograma);
   const buscar = (umbral?: UmbralTinta) => renglones(manchas(tinta(umbral), fotograma.ancho, fotograma.alto));
-  const tenues = () => buscar(TINTA_TENUE).series;
+  const enColor = () => (canales.length === 0 ? [] : renglones(manchas(mapasDeTinta(canalMasOscuro(canales))(), fotograma.ancho, fotograma.alto)).series);
+  const ultimas = () => [...buscar(TINTA_TENUE).series, ...enColor()];
   const lineas = buscar();
   if (lineas.series.length >= 2) {
     // A line found again in dark ink, where it was, would read as it did.
     const nueva = (r: Renglon) => !lineas.series.some((o) => o.caracteres === r.caracteres && Math.hypot(o.cx - r.cx, o.cy - r.cy) < o.alto);
-    return { ...lineas, otras: () => [...buscar(TINTA_FUERTE).series.filter(nueva), ...tenues()] };
+    return { ...lineas, otras: () => [...buscar(TINTA_FUERTE).series.filter(nueva), ...ultimas()] };
   }
   const { series } = buscar(TINTA_FUERTE);
-  return { ...lineas, series: series.length > lineas.series.length ? series : lineas.series, otras: tenues };
+  return { ...lineas, series: series.length > lineas.series.length ? series : lineas.series, otras: ultimas };
 }
 
 /** The lines read; a steep serial line that reads as no serial read again the other way. */
@@ -304,11 +310,12 @@ async function leerLineas(fotos: Fotos, motor: Motor, lineas: readonly Renglon[]
  * What the picture says, as the frame analysis needs it: its candidate lines found in the ink at any angle, the
  * serials' freed of a camera smear that the edges of all of them show (see `movimientoEn`), each line straightened
  * from the grey picture or from the colour channel whose ground is lightest (see `canalMasLimpio`) and read, a serial's
- * line with a doubted character read again (see `RELECTURAS`); those in dark and in faint ink too where fewer than
- * two read as a serial; a serial only when its two printed copies agree (see `textoDeLasCopias`).
+ * line with a doubted character read again (see `RELECTURAS`); those in dark and in faint ink and in the darkest
+ * colour channel too where fewer than two read as a serial; a serial only when its two printed copies agree (see
+ * `textoDeLasCopias`).
  */
 export async function leerTexto(fotograma: ImagenGris, motor: Motor, canales: readonly ImagenGris[] = []): Promise<TextoReconocido> {
-  const { series, cortes, otras: masLineas } = lineasCandidatas(fotograma);
+  const { series, cortes, otras: masLineas } = lineasCandidatas(fotograma, canales);
   const lineas = [...series, ...cortes];
   const movimiento = movimientoEn(fotograma, lineas.map((r) => r.caja));
   // The camera's smear is taken out of the grey picture only, round the serial lines about to be read: those sought
