@@ -266,29 +266,22 @@ function conLetraAparte(miembros: Mancha[], resto: readonly Mancha[]): Mancha[] 
   return [...miembros, ...anchas.flat()];
 }
 
-/** Patches of two characters run together (see `DOS_JUNTAS`) on the line's axis, next to either of its ends. */
-function dosJuntasEnLosExtremos(linea: Renglon, resto: readonly Mancha[]): Mancha[] {
+/** Patches on the line's axis past its end `lado` (1 its end, −1 its start, 0 either), at most ENLACE heights past. */
+function pasadoElExtremo(linea: Renglon, resto: readonly Mancha[], lado = 0): Mancha[] {
   const lugar = enLaLinea(linea);
   return resto.filter((m) => {
-    if (!deUnTamano(grosor(m), linea.alto) || tamano(m) > DOS_JUNTAS * grosor(m)) return false;
     const { a, n } = lugar(m);
-    const fuera = Math.abs(a) - linea.largo / 2;
+    const fuera = (lado === 0 ? Math.abs(a) : lado * a) - linea.largo / 2;
     return Math.abs(n) <= FUERA_DEL_EJE * linea.alto && fuera > 0 && fuera <= ENLACE * linea.alto;
   });
 }
 
+/** Patches of two characters run together (see `DOS_JUNTAS`) on the line's axis, next to either of its ends. */
+const dosJuntasEnLosExtremos = (linea: Renglon, resto: readonly Mancha[]): Mancha[] =>
+  pasadoElExtremo(linea, resto).filter((m) => deUnTamano(grosor(m), linea.alto) && tamano(m) <= DOS_JUNTAS * grosor(m));
+
 /** Whether a patch is longer along the line than across it. */
 const aLoLargo = (m: Mancha, linea: Renglon) => masAltaQueAncha(m) === Math.abs(linea.angulo) > Math.PI / 4;
-
-/** Characters of the line's size on its axis next to the end `lado` (−1 its start, 1 its end). */
-function vecinasEnElExtremo(linea: Renglon, resto: readonly Mancha[], lado: number): Mancha[] {
-  const lugar = enLaLinea(linea);
-  return resto.filter((m) => {
-    const { a, n } = lugar(m);
-    const fuera = lado * a - linea.largo / 2;
-    return deUnTamano(tamano(m), linea.alto) && Math.abs(n) <= FUERA_DEL_EJE * linea.alto && fuera > 0 && fuera <= ENLACE * linea.alto;
-  });
-}
 
 /**
  * The run `grupo` joined to the runs on its axis beyond patches of two characters run together (see `DOS_JUNTAS`),
@@ -308,7 +301,7 @@ function conPuentes(grupo: readonly Mancha[], grupoDe: ReadonlyMap<Mancha, reado
     for (const junta of puentes) {
       const conJunta = renglon([...miembros, junta], new Set([...juntas, junta]));
       const lado = Math.sign(enLaLinea(linea)(junta).a);
-      const siguiente = conJunta && vecinasEnElExtremo({ ...conJunta, alto: linea.alto }, resto, lado)[0];
+      const siguiente = conJunta && pasadoElExtremo({ ...conJunta, alto: linea.alto }, resto, lado).find((m) => deUnTamano(tamano(m), linea.alto));
       if (!siguiente) continue;
       miembros.push(junta, ...(grupoDe.get(siguiente) ?? []).filter((m) => !dentro.has(m)));
       juntas.add(junta);
