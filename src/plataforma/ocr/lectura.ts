@@ -262,9 +262,9 @@ const TINTA_FUERTE: UmbralTinta = { oscurecimiento: 0.45 };
 const TINTA_TENUE: UmbralTinta = { k: 0.05, oscurecimiento: 0.05 };
 // Red ink stands much lighter in the grey picture than in the green or blue channel, and there the thin strokes of a
 // small serif serial fade to specks that make no line. Where fewer than two lines read as a serial, serial lines are
-// sought last in each pixel's darkest channel: on four full bench sets (7920 notes with both copies legible) 15 more
-// notes got a right verdict (6 in dim light, 4 small serials, 2 over a guilloche, 2 moving, 1 under a glare), none
-// lost and none wrong; of the small serials of seven other sets (1155), 8 more.
+// sought last in each pixel's darkest channel: on eleven full bench sets (21780 notes with both copies legible) 42
+// more notes got a right verdict (13 in dim light, 12 small serials, 10 moving, 6 over a guilloche, 1 under a glare),
+// none lost and none wrong. Seven of those sets were run in full only once this was chosen on the other four.
 
 interface Candidatas {
   series: Renglon[];
