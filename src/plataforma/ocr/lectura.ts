@@ -276,11 +276,16 @@ interface Candidatas {
   otras: () => Renglon[];
 }
 
+/** The lines found in a picture's ink map, at the threshold given (see `UmbralTinta`). */
+function buscarEn(imagen: ImagenGris): (umbral?: UmbralTinta) => ReturnType<typeof renglones> {
+  const tinta = mapasDeTinta(imagen);
+  return (umbral) => renglones(manchas(tinta(umbral), imagen.ancho, imagen.alto));
+}
+
 /** The frame's candidate lines, found in its ink at any angle (see `renglones`), and where to seek more. */
 export function lineasCandidatas(fotograma: ImagenGris, canales: readonly ImagenGris[] = []): Candidatas {
-  const tinta = mapasDeTinta(fotograma);
-  const buscar = (umbral?: UmbralTinta) => renglones(manchas(tinta(umbral), fotograma.ancho, fotograma.alto));
-  const enColor = () => (canales.length === 0 ? [] : renglones(manchas(mapasDeTinta(canalMasOscuro(canales))(), fotograma.ancho, fotograma.alto)).series);
+  const buscar = buscarEn(fotograma);
+  const enColor = () => (canales.length === 0 ? [] : buscarEn(canalMasOscuro(canales))().series);
   const ultimas = () => [...buscar(TINTA_TENUE).series, ...enColor()];
   const lineas = buscar();
   if (lineas.series.length >= 2) {

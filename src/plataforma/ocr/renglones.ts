@@ -280,38 +280,44 @@ function pasadoElExtremo(linea: Renglon, resto: readonly Mancha[], lado = 0): Ma
 const dosJuntasEnLosExtremos = (linea: Renglon, resto: readonly Mancha[]): Mancha[] =>
   pasadoElExtremo(linea, resto).filter((m) => deUnTamano(grosor(m), linea.alto) && tamano(m) <= DOS_JUNTAS * grosor(m));
 
-/** Whether a patch is longer along the line than across it. */
-const aLoLargo = (m: Mancha, linea: Renglon) => masAltaQueAncha(m) === Math.abs(linea.angulo) > Math.PI / 4;
+/** Whether a patch is longer along a line at that angle than across it. */
+const aLoLargo = (m: Mancha, angulo: number) => masAltaQueAncha(m) === Math.abs(angulo) > Math.PI / 4;
 
 /**
- * The run `grupo` joined to the runs on its axis beyond patches of two characters run together (see `DOS_JUNTAS`),
- * each such patch standing between two runs; undefined where no patch bridges the run to another, or where the runs
- * have more than one character wider than tall.
+ * A patch of two characters run together (see `DOS_JUNTAS`) past an end of the line, too long to link to its
+ * characters and lying along it, and the character of the line's size past it: what bridges the line to another run.
  */
-function conPuentes(grupo: readonly Mancha[], grupoDe: ReadonlyMap<Mancha, readonly Mancha[]>): { miembros: Mancha[]; juntas: Set<Mancha> } | undefined {
+function puenteDesde(linea: Renglon, miembros: readonly Mancha[], juntas: ReadonlySet<Mancha>, resto: readonly Mancha[]): { junta: Mancha; siguiente: Mancha } | undefined {
+  for (const junta of dosJuntasEnLosExtremos(linea, resto)) {
+    if (!aLoLargo(junta, linea.angulo) || tamano(junta) <= PROPORCION_TAMANOS * linea.alto) continue;
+    const conJunta = renglon([...miembros, junta], new Set([...juntas, junta]));
+    const lado = Math.sign(enLaLinea(linea)(junta).a);
+    const siguiente = conJunta && pasadoElExtremo({ ...conJunta, alto: linea.alto }, resto, lado).find((m) => deUnTamano(tamano(m), linea.alto));
+    if (siguiente) return { junta, siguiente };
+  }
+  return undefined;
+}
+
+/**
+ * The run `grupo` joined to the runs on its axis beyond patches of two characters run together, each such patch
+ * standing between two runs (see `puenteDesde`); undefined where no patch bridges the run to another, or where the
+ * runs have more than one character wider than tall.
+ */
+function conPuentes(grupo: readonly Mancha[], sueltas: readonly Mancha[], grupoDe: ReadonlyMap<Mancha, readonly Mancha[]>): { miembros: Mancha[]; juntas: Set<Mancha> } | undefined {
   const miembros = [...grupo];
   const juntas = new Set<Mancha>();
-  for (let puesto = true; puesto; ) {
-    puesto = false;
-    const linea = renglon(miembros, juntas);
-    if (linea === undefined) return undefined;
+  let linea = renglon(miembros, juntas);
+  while (linea !== undefined) {
     const dentro = new Set(miembros);
-    const resto = [...grupoDe.keys()].filter((m) => !dentro.has(m));
-    const puentes = dosJuntasEnLosExtremos(linea, resto).filter((m) => aLoLargo(m, linea) && tamano(m) > PROPORCION_TAMANOS * linea.alto);
-    for (const junta of puentes) {
-      const conJunta = renglon([...miembros, junta], new Set([...juntas, junta]));
-      const lado = Math.sign(enLaLinea(linea)(junta).a);
-      const siguiente = conJunta && pasadoElExtremo({ ...conJunta, alto: linea.alto }, resto, lado).find((m) => deUnTamano(tamano(m), linea.alto));
-      if (!siguiente) continue;
-      miembros.push(junta, ...(grupoDe.get(siguiente) ?? []).filter((m) => !dentro.has(m)));
-      juntas.add(junta);
-      puesto = true;
-      break;
-    }
+    const puente = puenteDesde(linea, miembros, juntas, sueltas.filter((m) => !dentro.has(m)));
+    if (puente === undefined) break;
+    miembros.push(puente.junta, ...(grupoDe.get(puente.siguiente) ?? []).filter((m) => !dentro.has(m)));
+    juntas.add(puente.junta);
+    linea = renglon(miembros, juntas);
   }
-  const linea = renglon(miembros, juntas);
   if (juntas.size === 0 || linea === undefined) return undefined;
-  const anchas = miembros.filter((m) => !juntas.has(m) && aLoLargo(m, linea));
+  const { angulo } = linea;
+  const anchas = miembros.filter((m) => !juntas.has(m) && aLoLargo(m, angulo));
   return anchas.length <= 1 ? { miembros, juntas } : undefined;
 }
 
@@ -349,13 +355,14 @@ export function renglones(manchas: readonly Mancha[]): { series: Renglon[]; cort
   const cortos: Renglon[] = [];
   const sueltos: Mancha[][] = [];
   for (const grupo of grupos(caracteres)) {
-    if (grupo.length >= CARACTERES_SERIE.min - 2 && grupo.length <= PIEZAS_POR_CARACTER * CARACTERES_SERIE.max) {
-      const serie = serieDe(grupo, new Set(), caracteres);
-      if (serie) series.push(serie);
-      else sueltos.push(grupo);
+    const deSerie = grupo.length >= CARACTERES_SERIE.min - 2 && grupo.length <= PIEZAS_POR_CARACTER * CARACTERES_SERIE.max;
+    const serie = deSerie ? serieDe(grupo, new Set(), caracteres) : undefined;
+    if (serie) {
+      series.push(serie);
       continue;
     }
     sueltos.push(grupo);
+    if (deSerie) continue;
     // The dark beyond a turned note's edge, or a dark speck of its pattern, may join a value's digits in patches
     // wider than tall, and the line through them all then runs steep: the digits are then taken alone. On
     // twenty-three bench sets 16 more notes got their denomination and a right verdict (17 gained, 1 lost), none a
@@ -363,17 +370,17 @@ export function renglones(manchas: readonly Mancha[]): { series: Renglon[]; cort
     const linea = corto(grupo) ?? corto(grupo.filter(masAltaQueAncha));
     if (linea) cortos.push(linea);
   }
+  const sueltas = sueltos.flat();
   const grupoDe = new Map(sueltos.flatMap((g) => g.map((m) => [m, g] as const)));
-  // Each run of a bridged line bridges to the same line.
-  const puenteadas = new Set<string>();
-  for (const grupo of sueltos.filter((g) => g.length >= 2)) {
-    const puenteado = conPuentes(grupo, grupoDe);
+  // A bridged line is sought once, from the first of its runs.
+  const puenteadas = new Set<Mancha>();
+  for (const grupo of sueltos) {
+    if (grupo.length < 2 || puenteadas.has(grupo[0])) continue;
+    const puenteado = conPuentes(grupo, sueltas, grupoDe);
     const serie = puenteado && serieDe(puenteado.miembros, puenteado.juntas, caracteres);
-    const clave = serie && Object.values(serie.caja).join();
-    if (serie && clave && !puenteadas.has(clave)) {
-      puenteadas.add(clave);
-      series.push(serie);
-    }
+    if (!serie) continue;
+    series.push(serie);
+    puenteado.miembros.forEach((m) => puenteadas.add(m));
   }
   const cortes = cortos.sort((a, b) => b.alto - a.alto).slice(0, CORTES_LEIDOS);
   return { series, cortes };
