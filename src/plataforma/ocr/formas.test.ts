@@ -56,16 +56,6 @@ function conAnillo(imagen: ImagenGris, cx: number, cy: number, rx: number, ry: n
   }
   return imagen;
 }
-/**
- * One line of three characters: the 8 above, its copy 50 pixels to the right and another 100 to the right with a speck
- * of ink on its left side, so that the first two are alike and the third a little less like either.
- */
-function tresOchos(): ImagenGris {
-  const imagen = [0, 50, 100].reduce((conOchos, dx) => conCaracter(conOchos, OCHO, dx), linea([]));
-  for (let y = 25; y < 29; y++) for (let x = 108; x < 110; x++) imagen.pixeles[y * imagen.ancho + x] = 20;
-  return imagen;
-}
-const TRES_OCHOS = tresOchos();
 const EN = (dx: number): Caja => ({ ...CAJA, x0: CAJA.x0 + dx, x1: CAJA.x1 + dx });
 /** A character whose counters the blur has filled. */
 const LLENO = linea([], [CAJA]);
@@ -397,13 +387,6 @@ describe('a read that the ink contradicts is unsure', () => {
     const otra: Caja = { x0: 60, y0: 5, x1: 90, y1: 37 };
     const dos = linea([CAJA, otra, { ...otra, y1: 21 }]);
     expect(desconfiarDeFormas(dos, [leido('0', { ...CAJA, x1: 90 }), leido('8', otra)])[0].confianza).toBe(95);
-  });
-
-  test('an 8 that looks more like a zero of its line than like its other 8 is unsure; that other 8 is not', () => {
-    const leidos = [leido('8', EN(0)), leido('0', EN(50)), leido('8', EN(100))];
-    expect(desconfiarDeFormas(TRES_OCHOS, leidos).map((c) => c.confianza === 0)).toEqual([true, false, false]);
-    // Without a zero in the line, both 8s keep their reads.
-    expect(desconfiarDeFormas(TRES_OCHOS, [leido('8', EN(0)), leido('8', EN(100))]).map((c) => c.confianza === 0)).toEqual([false, false]);
   });
 
   test('a read without a box is left as it is', () => {

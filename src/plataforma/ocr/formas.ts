@@ -364,29 +364,23 @@ const parecido = (a: Uint8Array, b: Uint8Array) => a.reduce((n, v, i) => n + (v 
 /**
  * The digits of one line whose read the rest of the line belies. In a serial all digits share one face, so a dotted
  * or slashed zero taken for another digit stands out: two characters read as the same digit that do not look alike
- * are both unsure. So is a character read as 8 that looks more like a zero of its line than like any other 8 of it:
- * over a guilloche the pattern's lines and a slashed zero's slash may give it an 8's two counters and waist, and the
- * two copies of a bench note (086684605 B in Roboto Mono) then agreed on it as an 8, a wrong verdict. On three runs of
- * fifteen bench sets (5940 notes with both copies legible) that look took 2, 3 and 1 notes from a right verdict, all
- * over a guilloche, and gave none a wrong one; weighing every digit so against every other digit of its line took 6
- * on one run.
+ * are both unsure. An 8 is not also weighed against the line's zeros. Over a guilloche, on thirteen bench sets (2145
+ * notes with both copies legible), a true 8 looked more like a zero of its line than like its other 8s in 374 of 2600
+ * reads, and a zero read as 8 in 2 of 4; an 8 so held unsure took 23 of those notes from a right verdict and kept
+ * none from a wrong one. The bench note that look was first made for (086684605 B in Roboto Mono, a slashed zero read
+ * as 8 on both copies) now reads right without it.
  */
 function desmentidasPorSuLinea(linea: ImagenGris, umbral: number, cajas: ReadonlyMap<CaracterLeido, Caja>): Set<CaracterLeido> {
   const conCaja = [...cajas.keys()].filter((c) => /\d/.test(c.caracter));
   const rejillas = new Map(conCaja.map((c) => [c, rejilla(linea, cajas.get(c)!, umbral)]));
-  const entre = (a: CaracterLeido, b: CaracterLeido) => parecido(rejillas.get(a)!, rejillas.get(b)!);
   const dudosas = new Set<CaracterLeido>();
   for (const [i, a] of conCaja.entries()) {
     for (const b of conCaja.slice(i + 1)) {
-      if (a.caracter === b.caracter && entre(a, b) < PARECIDO_MINIMO) {
+      if (a.caracter === b.caracter && parecido(rejillas.get(a)!, rejillas.get(b)!) < PARECIDO_MINIMO) {
         dudosas.add(a);
         dudosas.add(b);
       }
     }
-  }
-  for (const ocho of conCaja.filter((c) => c.caracter === '8')) {
-    const [ochos, ceros] = ['8', '0'].map((d) => conCaja.filter((c) => c !== ocho && c.caracter === d).map((c) => entre(ocho, c)));
-    if (ochos.length > 0 && ceros.length > 0 && Math.max(...ceros) > Math.max(...ochos)) dudosas.add(ocho);
   }
   return dudosas;
 }
