@@ -215,6 +215,62 @@ const OCHO_GRIS = [
   '887655544433333334433334556677',
   '888766655544444444444445567778',
 ];
+/**
+ * A 6 of a moving note at the reading size, grey levels in sixteenths of white: the smear beside its stem is nearly
+ * as dark as the stroke, and takes in the space above the bowl.
+ */
+const SEIS_MOVIDO = [
+  'bcdfffcbcefedddedcbbcddccbcccccc',
+  'ccdffecbcdeccccddcbacddcbbbccccc',
+  'cdeffdcbcccbaabccbbabdecaabbcccc',
+  'ddeedcbcccb989aaba99abcbaabbcddd',
+  'eeeedbbbcca87789988889baaabbcdee',
+  'fffedbabdca76678876678999abcdeee',
+  'fffecaaaba976677765567778abcdeee',
+  'fffdba99987666777554555679acdddd',
+  'ffeca9876666567765444445689bdddd',
+  'eedcb9865665556765444334579accdd',
+  'dedcb9875665456665444334568abcde',
+  'eedca98877654456655555555578abce',
+  'ddca865676543345666677665568abce',
+  'cca86434643333456788987766789bce',
+  'bb97533453222346789aa9987789abce',
+  'cba8645442222467899aaaaa9999acde',
+  'dca865543212347888999aabbbaabcde',
+  'eca754421111247887778abcccccccde',
+  'cb96432101112467755679acccddddde',
+  'ba864221011124666444679abbcddddd',
+  'ca86422100002456643335789abdeddd',
+  'ec964221000023565432235668aceeed',
+  'ec9631100000234553322344569cefff',
+  'ca7531100001344543334554457adeff',
+  'a974311000023455544455433358adff',
+  '98643221001234677655532111358bde',
+  'a9753210002356899865321000247acd',
+  'a9753210002468aba975210000147abc',
+  'b974211000248bdcb9753210012469ab',
+  'ca75210000248bcca87642100123579a',
+  'cb85210100148acba976531000124689',
+  'cb96310100148abba98753210113578a',
+  'cb963100001479aaaa9753221124689a',
+  'cb9642100014789aaaa85433223579ab',
+  'cc97421001136789aaa86532112479ab',
+  'dca864210101456899986531012479ac',
+  'dca98631100023567898753211358acd',
+  'ccbaa853100123456776543322368bcd',
+  'ccbbb964200234455665433333479acc',
+  'ccccca75312344445553223445579abb',
+  'cbccc9764223444445433234578aaabb',
+  'bbccc987544443345554333468abbbbb',
+  'cbccca88765443345655444579bccbbc',
+  'ccccdca9887654456776555689abbbcc',
+  'bbbcddcaaa887656777776789aabbccd',
+  'bbbcddcbbca998777788889aabbbccdd',
+  'bbbbddcbcdbccba988889aabcbbccddd',
+  'ccbcdddcdddeedca9889abbbcccccddd',
+  'cccccddeddefffdca99bbbbbcbbbbccc',
+  'bbbbbbbbbdffffecbbbbbbbccbbbbbbc',
+];
 /** Rows of characters on `papel` four pixels wide all round, each character the grey `gris` gives it (none: paper). */
 function dibujoCon(filas: readonly string[], papel: number, gris: (c: string) => number | undefined): ImagenGris {
   const ancho = filas[0].length + 8;
@@ -229,6 +285,10 @@ const cajaDibujo = (filas: readonly string[]): Caja => ({ x0: 4, y0: 4, x1: fila
 const dibujo = (filas: readonly string[]) => dibujoCon(filas, 230, (c) => (c === '#' ? 20 : undefined));
 /** Grey levels given as digits, tenths of white. */
 const dibujoGris = (filas: readonly string[]) => dibujoCon(filas, 240, (c) => Number(c) * 25.5);
+/** Grey levels given as hexadecimal digits, sixteenths of white. */
+const dibujoHex = (filas: readonly string[]) => dibujoCon(filas, 204, (c) => parseInt(c, 16) * 17);
+/** The rows turned half round: a 6 drawn so is a 9. */
+const volteadas = (filas: readonly string[]) => filas.map((f) => [...f].reverse().join('')).reverse();
 const leido = (caracter: string, caja: Caja = CAJA): CaracterLeido => ({ caracter, confianza: 95, caja });
 const unsure = (imagen: ImagenGris, caracter: string, caja: Caja = CAJA) => desconfiarDeFormas(imagen, [leido(caracter, caja)])[0].confianza === 0;
 
@@ -358,6 +418,19 @@ describe('a read that the ink contradicts is unsure', () => {
     const dosCeros = linea([CAJA, otra]);
     expect(desconfiarDeFormas(anilloYBarra, [leido('0'), leido('0', otra)]).map((c) => c.confianza)).toEqual([0, 0]);
     expect(desconfiarDeFormas(dosCeros, [leido('0'), leido('0', otra)]).map((c) => c.confianza)).toEqual([95, 95]);
+  });
+
+  // Only the strokes' dark core tells where the stem stands; a ring's two sides are core as well (see above).
+  test.each([
+    ['a 6 that motion smeared beside its stem keeps its read', SEIS_MOVIDO, '6'],
+    ['so does a 9 smeared alike', volteadas(SEIS_MOVIDO), '9'],
+  ])('%s', (_caso, filas, caracter) => {
+    expect(unsure(dibujoHex(filas), caracter, cajaDibujo(filas))).toBe(false);
+  });
+
+  test('an 8 whose waist a grey lighter than print fills keeps its read', () => {
+    const lleno = [10, 30].reduce((imagen, x0) => pintar(imagen, { x0, y0: 17, x1: x0 + 4, y1: 21 }, 100), ocho());
+    expect(unsure(lleno, '8')).toBe(false);
   });
 
   test('a character is judged by its own ink, not by a speck of pattern the engine boxed in with it', () => {

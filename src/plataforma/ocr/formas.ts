@@ -211,6 +211,25 @@ function cintura(tinta: Uint8Array, w: number, h: number): number {
 // the 31 misreads that passed every other check; on five runs of fifteen sets, 1, 2, 3, 0 and 2 notes fewer got a
 // right verdict, and none a wrong one.
 const HOMBRO_MAXIMO = 0.9;
+// Motion blur smears a stroke sideways, and a guilloche's lines cross the space between strokes, in a grey that the
+// line's threshold may take for ink: a 9's or a 6's outline round its stem then grows about as wide as across its
+// bowl, and an 8's waist fills. At a threshold this share of the way from a character's darkest ink to the line's,
+// only the strokes' dark core is ink, and a zero's two sides still are. So a 9 or a 6 with one counter is taken for
+// another character only where its outline is as wide at its core too, and an 8 has a waist where it has one at
+// either threshold. 0.7 is the first share tried, one of `UMBRALES_OSCUROS`, and was not tuned. On thirteen bench
+// sets (25740 notes with both copies legible), together with the 8 no longer weighed against its line's zeros (see
+// `desmentidasPorSuLinea`), 85 more notes got a right verdict (41 over a guilloche, 29 moving, 9 small serials), 1 was
+// lost and none got a wrong one. On six of those sets (1980 notes moving or over a guilloche) all 634 reads of a zero
+// as 8 had no waist at either threshold, and of 3956 reads of a true 8, 60 had none at the line's threshold and 10 at
+// both.
+const NUCLEO_TRAZO = 0.7;
+
+/** The threshold NUCLEO_TRAZO of the way from the darkest ink of the w × h patch from (x0, y0) to the line's. */
+function umbralDelNucleo(linea: ImagenGris, umbral: number, x0: number, y0: number, w: number, h: number): number {
+  let oscuro = umbral;
+  for (let y = y0; y < y0 + h; y++) for (let x = x0; x < x0 + w; x++) oscuro = Math.min(oscuro, linea.pixeles[y * linea.ancho + x]);
+  return oscuro + NUCLEO_TRAZO * (umbral - oscuro);
+}
 
 /** Whether the ink's outline is as wide a quarter of the height from a 6's stem end or a 9's tail end as across its bowl. */
 function sinHombro(tinta: Uint8Array, w: number, h: number, caracter: '6' | '9'): boolean {
@@ -300,12 +319,13 @@ function partidosPorElTajo(contadores: readonly Region[]): boolean {
 
 /**
  * What the ink inside a character's box says against the character it was read as: nothing; that it is a zero's oval,
- * where it has the two counters the read allows but is an 8 without a waist or a 6 as wide above its bowl as across it
- * (a slashed zero), and that it is the zero, slash and all, where its two counters are alike in size and it is such a
- * 6 or an 8 clearly wider in its middle than across its bowls (see `CONTADORES_PAREJOS`); or that it is another
+ * where it has the two counters the read allows but is an 8 without a waist, at the line's threshold and at its
+ * strokes' core (see `NUCLEO_TRAZO`), or a 6 as wide above its bowl as across it (a slashed zero), and that it is the
+ * zero, slash and all, where its two counters are alike in size and it is such a 6 or an 8 clearly wider in its
+ * middle than across its bowls (see `CONTADORES_PAREJOS`); or that it is another
  * character: another number of closed counters, two counters side by side under an 8 or a B (a slashed zero), a 6
- * with one counter as wide above its bowl or a 9 as wide below it as across it, or a mark standing inside a counter
- * (the dot of a zero) under any character but a zero.
+ * with one counter as wide above its bowl or a 9 as wide below it as across it, at its strokes' core too (see
+ * `NUCLEO_TRAZO`), or a mark standing inside a counter (the dot of a zero) under any character but a zero.
  */
 function objecionDeLaForma(linea: ImagenGris, umbral: number, caja: Caja, caracter: string): 'cero' | 'tachado' | 'otra' | undefined {
   const esperados = HUECOS[caracter];
@@ -318,6 +338,7 @@ function objecionDeLaForma(linea: ImagenGris, umbral: number, caja: Caja, caract
   const h = y1 - y0;
   if (w < 3 || h < 3) return 'otra';
   const tinta = tintaEn(linea, umbral, x0, y0, w, h);
+  const nucleo = () => tintaEn(linea, umbralDelNucleo(linea, umbral, x0, y0, w, h), x0, y0, w, h);
   const minimo = MINIMO * w * h;
   const contadores = contadoresDe(linea, umbral, tinta, x0, y0, w, h, caracter);
   const huecos = contadores.length;
@@ -329,10 +350,10 @@ function objecionDeLaForma(linea: ImagenGris, umbral: number, caja: Caja, caract
     !esperados.includes(huecos) ||
     (islas > 0 && caracter !== '0') ||
     (ladeados && (caracter === '8' || caracter === 'B')) ||
-    ((caracter === '9' || (caracter === '6' && huecos === 1)) && sinHombro(tinta, w, h, caracter));
+    ((caracter === '9' || (caracter === '6' && huecos === 1)) && sinHombro(tinta, w, h, caracter) && sinHombro(nucleo(), w, h, caracter));
   if (otra) return 'otra';
-  const medio = caracter === '8' ? cintura(tinta, w, h) : 0;
-  const oval = medio >= CINTURA_MAXIMA || (caracter === '6' && sinHombro(tinta, w, h, caracter));
+  const medio = caracter === '8' ? Math.min(cintura(tinta, w, h), cintura(nucleo(), w, h)) : 0;
+  const oval = medio >= CINTURA_MAXIMA || (caracter === '6' && huecos === 2 && sinHombro(tinta, w, h, caracter));
   if (!oval) return undefined;
   const tachado = huecos === 2 && (caracter === '6' || medio >= CINTURA_CERO) && partidosPorElTajo(contadores);
   return tachado ? 'tachado' : 'cero';
