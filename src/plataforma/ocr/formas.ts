@@ -322,10 +322,10 @@ function partidosPorElTajo(contadores: readonly Region[]): boolean {
  * where it has the two counters the read allows but is an 8 without a waist, at the line's threshold and at its
  * strokes' core (see `NUCLEO_TRAZO`), or a 6 as wide above its bowl as across it (a slashed zero), and that it is the
  * zero, slash and all, where its two counters are alike in size and it is such a 6 or an 8 clearly wider in its
- * middle than across its bowls (see `CONTADORES_PAREJOS`); or that it is another
- * character: another number of closed counters, two counters side by side under an 8 or a B (a slashed zero), a 6
- * with one counter as wide above its bowl or a 9 as wide below it as across it, at its strokes' core too (see
- * `NUCLEO_TRAZO`), or a mark standing inside a counter (the dot of a zero) under any character but a zero.
+ * middle than across its bowls (see `CONTADORES_PAREJOS`); or that it is another character: another number of closed
+ * counters, two counters side by side under an 8 or a B (a slashed zero), a 6 with one counter as wide above its bowl
+ * or a 9 as wide below it as across it, at its strokes' core too (see `NUCLEO_TRAZO`), or a mark standing inside a
+ * counter (the dot of a zero) under any character but a zero.
  */
 function objecionDeLaForma(linea: ImagenGris, umbral: number, caja: Caja, caracter: string): 'cero' | 'tachado' | 'otra' | undefined {
   const esperados = HUECOS[caracter];
