@@ -216,12 +216,13 @@ const HOMBRO_MAXIMO = 0.9;
 // bowl, and an 8's waist fills. At a threshold this share of the way from a character's darkest ink to the line's,
 // only the strokes' dark core is ink, and a zero's two sides still are. So a 9 or a 6 with one counter is taken for
 // another character only where its outline is as wide at its core too, and an 8 has a waist where it has one at
-// either threshold. 0.7 is the first share tried, one of `UMBRALES_OSCUROS`, and was not tuned. On thirteen bench
-// sets (25740 notes with both copies legible), together with the 8 no longer weighed against its line's zeros (see
-// `desmentidasPorSuLinea`), 85 more notes got a right verdict (41 over a guilloche, 29 moving, 9 small serials), 1 was
-// lost and none got a wrong one. On six of those sets (1980 notes moving or over a guilloche) all 634 reads of a zero
-// as 8 had no waist at either threshold, and of 3956 reads of a true 8, 60 had none at the line's threshold and 10 at
-// both.
+// either threshold. 0.7 is the first share tried and was not tuned. (`UMBRALES_OSCUROS` are multiples of the line's
+// threshold instead: where that threshold sits at the ink's own level, as on a clean drawn figure, a multiple of it
+// leaves no ink at all, and an empty outline would show a waist.) On thirteen bench sets (25740 notes with both
+// copies legible), together with the 8 no longer weighed against its line's zeros (see `desmentidasPorSuLinea`), 85
+// more notes got a right verdict (41 over a guilloche, 29 moving, 9 small serials), 1 was lost and none got a wrong
+// one. On six of those sets (1980 notes moving or over a guilloche) all 634 reads of a zero as 8 had no waist at
+// either threshold, and of 3956 reads of a true 8, 60 had none at the line's threshold and 10 at both.
 const NUCLEO_TRAZO = 0.7;
 
 /** The threshold NUCLEO_TRAZO of the way from the darkest ink of the w × h patch from (x0, y0) to the line's. */
