@@ -119,3 +119,8 @@ test.each<[string, Mancha[]]>([
   const cifras = [mancha(995, 1048, 49, 112), mancha(1049, 1098, 36, 97)];
   expect(renglones([...cifras, ...otras]).cortes.filter((l) => l.caja.x0 === 995)).toHaveLength(1);
 });
+
+test('a texture of specks of one size, all linked into one run, is no line and is looked at without running out of stack', () => {
+  const motas = Array.from({ length: 70 * 70 }, (_, i) => mancha(12 * (i % 70), 12 * (i % 70) + 10, 12 * Math.floor(i / 70), 12 * Math.floor(i / 70) + 10));
+  expect(renglones(motas).series).toEqual([]);
+});

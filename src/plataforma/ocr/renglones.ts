@@ -57,6 +57,8 @@ const CARACTERES_SERIE = { min: 8, max: 14 } as const;
 // Blur or wear breaks a character into two pieces at most (a 5's top from its bowl, a B's stem from its bowls), so a
 // serial's patches may number up to twice its characters before its pieces are joined.
 const PIEZAS_POR_CARACTER = 2;
+/** The most patches a serial's line may take in; a larger run (a texture's specks, linked far and wide) is none. */
+const PIEZAS_SERIE = PIEZAS_POR_CARACTER * CARACTERES_SERIE.max;
 // A denomination is two or three digits, read in the tallest short lines of the note; its "Cv" may join the line
 // (a turned note's characters take up larger boxes, and their links reach further).
 const CARACTERES_CORTE = { min: 2, max: 5 } as const;
@@ -311,7 +313,9 @@ function conPuentes(grupo: readonly Mancha[], sueltas: readonly Mancha[], grupoD
     const dentro = new Set(miembros);
     const puente = puenteDesde(linea, miembros, juntas, sueltas.filter((m) => !dentro.has(m)));
     if (puente === undefined) break;
-    miembros.push(puente.junta, ...(grupoDe.get(puente.siguiente) ?? []).filter((m) => !dentro.has(m)));
+    const siguientes = (grupoDe.get(puente.siguiente) ?? []).filter((m) => !dentro.has(m));
+    if (miembros.length + 1 + siguientes.length > PIEZAS_SERIE) break;
+    miembros.push(puente.junta, ...siguientes);
     juntas.add(puente.junta);
     linea = renglon(miembros, juntas);
   }
@@ -355,7 +359,7 @@ export function renglones(manchas: readonly Mancha[]): { series: Renglon[]; cort
   const cortos: Renglon[] = [];
   const sueltos: Mancha[][] = [];
   for (const grupo of grupos(caracteres)) {
-    const deSerie = grupo.length >= CARACTERES_SERIE.min - 2 && grupo.length <= PIEZAS_POR_CARACTER * CARACTERES_SERIE.max;
+    const deSerie = grupo.length >= CARACTERES_SERIE.min - 2 && grupo.length <= PIEZAS_SERIE;
     const serie = deSerie ? serieDe(grupo, new Set(), caracteres) : undefined;
     if (serie) {
       series.push(serie);
@@ -375,7 +379,7 @@ export function renglones(manchas: readonly Mancha[]): { series: Renglon[]; cort
   // A bridged line is sought once, from the first of its runs.
   const puenteadas = new Set<Mancha>();
   for (const grupo of sueltos) {
-    if (grupo.length < 2 || puenteadas.has(grupo[0])) continue;
+    if (grupo.length < 2 || grupo.length > PIEZAS_SERIE || puenteadas.has(grupo[0])) continue;
     const puenteado = conPuentes(grupo, sueltas, grupoDe);
     const serie = puenteado && serieDe(puenteado.miembros, puenteado.juntas, caracteres);
     if (!serie) continue;
