@@ -32,6 +32,15 @@ test('a serial line with half its characters broken in two by blur is still one 
   expect(renglones(piezas).series.map((l) => l.caracteres)).toEqual([10]);
 });
 
+test('a serial line with digits broken across their middle by a glare is still one line of its characters', () => {
+  // A 5's top bar apart from its bowl: each piece too small beside the other digits to link to them.
+  const partido = (i: number) => [mancha(100 + i * PASO, 100 + i * PASO + 16, 100, 110), mancha(100 + i * PASO + 3, 100 + i * PASO + 16, 111, 100 + ALTO)];
+  const piezas = Array.from({ length: 9 }, (_, i) => (i === 3 || i === 6 ? partido(i) : [digito(i)])).flat();
+  const [linea] = renglones([...piezas, mancha(LETRA, LETRA + 25)]).series;
+  expect(linea.caracteres).toBe(10);
+  expect(linea.centros[3] + linea.cx).toBeCloseTo(100 + 3 * PASO + 8, -0.5);
+});
+
 test('two narrow digits side by side stay two characters', () => {
   const unos = [...Array.from({ length: 8 }, (_, i) => digito(i)), mancha(100 + 8 * PASO + 5, 100 + 8 * PASO + 11), mancha(100 + 8 * PASO + 24, 100 + 8 * PASO + 30)];
   expect(renglones(unos).series[0].caracteres).toBe(10);

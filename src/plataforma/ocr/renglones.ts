@@ -285,29 +285,67 @@ const dosJuntasEnLosExtremos = (linea: Renglon, resto: readonly Mancha[]): Manch
 /** Whether a patch is longer along a line at that angle than across it. */
 const aLoLargo = (m: Mancha, angulo: number) => masAltaQueAncha(m) === Math.abs(angulo) > Math.PI / 4;
 
+/** One patch of the ink of two. */
+function unaDeDos(a: Mancha, b: Mancha): Mancha {
+  const pixeles = a.pixeles + b.pixeles;
+  return {
+    x0: Math.min(a.x0, b.x0),
+    y0: Math.min(a.y0, b.y0),
+    x1: Math.max(a.x1, b.x1),
+    y1: Math.max(a.y1, b.y1),
+    cx: (a.cx * a.pixeles + b.cx * b.pixeles) / pixeles,
+    cy: (a.cy * a.pixeles + b.cy * b.pixeles) / pixeles,
+    pixeles,
+  };
+}
+
 /**
- * A patch of two characters run together (see `DOS_JUNTAS`) past an end of the line, too long to link to its
- * characters and lying along it, and the character of the line's size past it: what bridges the line to another run.
+ * Characters broken across past either end of the line, each given as one patch of its two pieces: a glare or wear
+ * parts a 5's top from its bowl, each piece too small to link to the line's characters (see `PROPORCION_TAMANOS`),
+ * and the line breaks in two there. The pieces lie on its axis as close as those of one character (see `UNA_PIEZA`),
+ * and make one of its size together. On five full bench sets (9900 notes with both copies legible) 4 more notes got a
+ * right verdict (3 in dim light, 1 under a glare) and 2 fewer (over a guilloche), none a wrong one.
  */
-function puenteDesde(linea: Renglon, miembros: readonly Mancha[], juntas: ReadonlySet<Mancha>, resto: readonly Mancha[]): { junta: Mancha; siguiente: Mancha } | undefined {
-  for (const junta of dosJuntasEnLosExtremos(linea, resto)) {
-    if (!aLoLargo(junta, linea.angulo) || tamano(junta) <= PROPORCION_TAMANOS * linea.alto) continue;
-    const conJunta = renglon([...miembros, junta], new Set([...juntas, junta]));
-    const lado = Math.sign(enLaLinea(linea)(junta).a);
-    const siguiente = conJunta && pasadoElExtremo({ ...conJunta, alto: linea.alto }, resto, lado).find((m) => deUnTamano(tamano(m), linea.alto));
-    if (siguiente) return { junta, siguiente };
+function partidasEnLosExtremos(linea: Renglon, resto: readonly Mancha[]): Mancha[] {
+  const lugar = enLaLinea(linea);
+  const piezas = pasadoElExtremo(linea, resto).filter((m) => PROPORCION_TAMANOS * tamano(m) < linea.alto);
+  return piezas
+    .flatMap((p, i) => piezas.slice(i + 1).filter((q) => Math.abs(lugar(p).a - lugar(q).a) < UNA_PIEZA * linea.alto).map((q) => unaDeDos(p, q)))
+    .filter((m) => deUnTamano(tamano(m), linea.alto));
+}
+
+/** What bridges a run to another: a patch to read as one character or, where `dos`, as two run together. */
+interface Puente {
+  mancha: Mancha;
+  dos: boolean;
+}
+
+/**
+ * A patch past an end of the line, and the character of the line's size past it: what bridges the line to another
+ * run. The patch is either two characters run together (see `DOS_JUNTAS`), too long to link to the line's characters
+ * and lying along it, or a character broken across (see `partidasEnLosExtremos`).
+ */
+function puenteDesde(linea: Renglon, miembros: readonly Mancha[], juntas: ReadonlySet<Mancha>, resto: readonly Mancha[]): (Puente & { siguiente: Mancha }) | undefined {
+  const largas = dosJuntasEnLosExtremos(linea, resto).filter((m) => aLoLargo(m, linea.angulo) && tamano(m) > PROPORCION_TAMANOS * linea.alto);
+  const puentes: Puente[] = [...largas.map((mancha) => ({ mancha, dos: true })), ...partidasEnLosExtremos(linea, resto).map((mancha) => ({ mancha, dos: false }))];
+  for (const { mancha, dos } of puentes) {
+    const conPuente = renglon([...miembros, mancha], dos ? new Set([...juntas, mancha]) : juntas);
+    const lado = Math.sign(enLaLinea(linea)(mancha).a);
+    const siguiente = conPuente && pasadoElExtremo({ ...conPuente, alto: linea.alto }, resto, lado).find((m) => deUnTamano(tamano(m), linea.alto));
+    if (siguiente) return { mancha, dos, siguiente };
   }
   return undefined;
 }
 
 /**
- * The run `grupo` joined to the runs on its axis beyond patches of two characters run together, each such patch
- * standing between two runs (see `puenteDesde`); undefined where no patch bridges the run to another, or where the
- * runs have more than one character wider than tall.
+ * The run `grupo` joined to the runs on its axis beyond patches of two characters run together or of one broken
+ * across, each such patch standing between two runs (see `puenteDesde`); undefined where no patch bridges the run to
+ * another, or where the runs have more than one character wider than tall, its pieces together.
  */
 function conPuentes(grupo: readonly Mancha[], sueltas: readonly Mancha[], grupoDe: ReadonlyMap<Mancha, readonly Mancha[]>): { miembros: Mancha[]; juntas: Set<Mancha> } | undefined {
   const miembros = [...grupo];
   const juntas = new Set<Mancha>();
+  let puentes = 0;
   let linea = renglon(miembros, juntas);
   while (linea !== undefined) {
     const dentro = new Set(miembros);
@@ -315,13 +353,17 @@ function conPuentes(grupo: readonly Mancha[], sueltas: readonly Mancha[], grupoD
     if (puente === undefined) break;
     const siguientes = (grupoDe.get(puente.siguiente) ?? []).filter((m) => !dentro.has(m));
     if (miembros.length + 1 + siguientes.length > PIEZAS_SERIE) break;
-    miembros.push(puente.junta, ...siguientes);
-    juntas.add(puente.junta);
+    miembros.push(puente.mancha, ...siguientes);
+    puentes++;
+    if (puente.dos) juntas.add(puente.mancha);
     linea = renglon(miembros, juntas);
   }
-  if (juntas.size === 0 || linea === undefined) return undefined;
-  const { angulo } = linea;
-  const anchas = miembros.filter((m) => !juntas.has(m) && aLoLargo(m, angulo));
+  if (puentes === 0 || linea === undefined) return undefined;
+  const lugar = enLaLinea(linea);
+  const { angulo, alto } = linea;
+  const anchas = porCaracter(miembros.map((mancha) => ({ mancha, a: lugar(mancha).a })), alto).filter(
+    ({ piezas }) => !piezas.some((m) => juntas.has(m)) && aLoLargo(piezas.reduce(unaDeDos), angulo),
+  );
   return anchas.length <= 1 ? { miembros, juntas } : undefined;
 }
 
