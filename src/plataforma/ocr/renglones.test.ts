@@ -124,9 +124,15 @@ test.each<[string, Mancha[]]>([
   ['alone', []],
   // The dark of the table beside a turned note, in wide patches as tall as the digits are wide.
   ['joined by wide patches of what lies beyond the note', [mancha(977, 1025, 8, 31), mancha(1055, 1107, 0, 12)]],
+  ['joined by enough such patches to make a run as long as a serial', [0, 1, 2, 3].map((i) => mancha(960 + 52 * i, 1010 + 52 * i, 118, 134))],
 ])("a value's two digits on a note turned 15°, %s, are a line to read", (_caso, otras) => {
   const cifras = [mancha(995, 1048, 49, 112), mancha(1049, 1098, 36, 97)];
   expect(renglones([...cifras, ...otras]).cortes.filter((l) => l.caja.x0 === 995)).toHaveLength(1);
+});
+
+test("a word's letters, its tall ones a value's count, are no value to read", () => {
+  const palabra = [0, 1, 2, 3, 4, 5].map((i) => (i % 3 === 0 ? mancha(100 + 40 * i, 140 + 40 * i, 100, 130) : mancha(100 + 40 * i, 125 + 40 * i, 100, 135)));
+  expect(renglones(palabra).cortes).toEqual([]);
 });
 
 test('a texture of specks of one size, all linked into one run, is no line and is looked at without running out of stack', () => {

@@ -381,6 +381,14 @@ function serieDe(miembros: readonly Mancha[], juntas: ReadonlySet<Mancha>, carac
   return esSerie(entera) ? entera : linea;
 }
 
+/** The short run of digits among a longer run's characters taller than wide, the others all off its axis. */
+function digitosAparte(grupo: readonly Mancha[]): Renglon | undefined {
+  const altas = grupo.filter(masAltaQueAncha);
+  const linea = corto(altas);
+  const lugar = linea && enLaLinea(linea);
+  return lugar && grupo.every((m) => altas.includes(m) || Math.abs(lugar(m).n) > FUERA_DEL_EJE * linea.alto) ? linea : undefined;
+}
+
 /** A short run of digits, level or turned less than 45°: where a denomination may be printed. */
 function corto(grupo: readonly Mancha[]): Renglon | undefined {
   if (grupo.length < CARACTERES_CORTE.min || grupo.length > CARACTERES_CORTE.max) return undefined;
@@ -408,12 +416,14 @@ export function renglones(manchas: readonly Mancha[]): { series: Renglon[]; cort
       continue;
     }
     sueltos.push(grupo);
-    if (deSerie) continue;
     // The dark beyond a turned note's edge, or a dark speck of its pattern, may join a value's digits in patches
     // wider than tall, and the line through them all then runs steep: the digits are then taken alone. On
     // twenty-three bench sets 16 more notes got their denomination and a right verdict (17 gained, 1 lost), none a
-    // wrong one.
-    const linea = corto(grupo) ?? corto(grupo.filter(masAltaQueAncha));
+    // wrong one. So are they where those patches make a run as long as a serial's (the grain of the table along the
+    // note's lower edge), but only off the digits' axis: a word's letters on it, its tall ones taken alone, made a
+    // line taller than the value's smallest print, which then went unread. On eight full bench sets (15840 notes with
+    // both copies legible) 6 more notes got their denomination and a right verdict, 1 fewer, none a wrong one.
+    const linea = deSerie ? digitosAparte(grupo) : (corto(grupo) ?? corto(grupo.filter(masAltaQueAncha)));
     if (linea) cortos.push(linea);
   }
   const sueltas = sueltos.flat();
