@@ -3,9 +3,9 @@ import { canalMasLimpio } from './canales';
 import { dudoso, letraOCifra, pareceSerie, seSolapan, textoDeLasCopias, type CaracterLeido, type LecturaRenglon } from './copias';
 import { desconfiarDeFormas } from './formas';
 import { canalMasOscuro, columnaEnderezada, columnaMasClara, conPapel, desdeColumna, enderezar, estirarContraste, ruidoSobreContraste, sinTintaEnElBorde, sobreSuPapel, sobreSuPapelSinReflejo, soloLoOscuro, soloPapelDespues, suavizada, type ImagenGris } from './imagenGris';
-import { manchas, mapasDeTinta, type UmbralTinta } from './manchas';
+import { manchas, mapasDeTinta, type Mancha, type UmbralTinta } from './manchas';
 import { movimientoEn, sinMovimiento } from './movimiento';
-import { renglones, type Renglon } from './renglones';
+import { alargada, renglones, type Renglon } from './renglones';
 
 export interface Motor {
   /** Reads pictures that each hold one line of text: for each, its characters in order, a space between words. */
@@ -266,6 +266,15 @@ const TINTA_TENUE: UmbralTinta = { k: 0.05, oscurecimiento: 0.05 };
 // more notes got a right verdict (13 in dim light, 12 small serials, 10 moving, 6 over a guilloche, 1 under a glare),
 // none lost and none wrong. Seven of those sets were run in full only once this was chosen on the other four.
 
+// A glare over one end of a copy lifts its ink towards the paper, and the ink map's line stops where the glare begins:
+// read, the copy falls short of a serial. Where fewer than two lines read as a serial after every search, each line
+// read as at least this many digits is taken on past its ends over the characters of its size that the faint ink map
+// shows there (see `TINTA_TENUE` and `alargada`), and read again; five digits, not tuned, keep the note's words out.
+// Under a glare, on thirteen bench sets (2145 notes with both copies legible), 3 more notes got a right verdict, none
+// fewer. With the line finder's broken characters and values apart from a long run (see `partidasEnLosExtremos` and
+// `digitosAparte`), 27 more of all 25740 notes with both copies legible and 7 fewer; none a wrong verdict.
+const CIFRAS_CORTADA = 5;
+
 interface Candidatas {
   series: Renglon[];
   cortes: Renglon[];
@@ -274,27 +283,36 @@ interface Candidatas {
    * `TINTA_FUERTE`), then in faint ink (see `TINTA_TENUE`), then in each pixel's darkest colour channel.
    */
   otras: () => Renglon[];
+  /** A serial line taken on past its ends over the characters that faint ink shows there (see `alargada`). */
+  alargar: (linea: Renglon) => Renglon;
 }
 
-/** The lines found in a picture's ink map, at the threshold given (see `UmbralTinta`). */
-function buscarEn(imagen: ImagenGris): (umbral?: UmbralTinta) => ReturnType<typeof renglones> {
+/** The patches of a picture's ink map at the threshold given (see `UmbralTinta`), each map's found once. */
+function manchasEn(imagen: ImagenGris): (umbral?: UmbralTinta) => Mancha[] {
   const tinta = mapasDeTinta(imagen);
-  return (umbral) => renglones(manchas(tinta(umbral), imagen.ancho, imagen.alto));
+  const halladas = new Map<UmbralTinta | undefined, Mancha[]>();
+  return (umbral) => {
+    const hechas = halladas.get(umbral) ?? manchas(tinta(umbral), imagen.ancho, imagen.alto);
+    halladas.set(umbral, hechas);
+    return hechas;
+  };
 }
 
 /** The frame's candidate lines, found in its ink at any angle (see `renglones`), and where to seek more. */
 export function lineasCandidatas(fotograma: ImagenGris, canales: readonly ImagenGris[] = []): Candidatas {
-  const buscar = buscarEn(fotograma);
-  const enColor = () => (canales.length === 0 ? [] : buscarEn(canalMasOscuro(canales))().series);
+  const en = manchasEn(fotograma);
+  const buscar = (umbral?: UmbralTinta) => renglones(en(umbral));
+  const alargar = (linea: Renglon) => alargada(linea, en(TINTA_TENUE));
+  const enColor = () => (canales.length === 0 ? [] : renglones(manchasEn(canalMasOscuro(canales))()).series);
   const ultimas = () => [...buscar(TINTA_TENUE).series, ...enColor()];
   const lineas = buscar();
   if (lineas.series.length >= 2) {
     // A line found again in dark ink, where it was, would read as it did.
     const nueva = (r: Renglon) => !lineas.series.some((o) => o.caracteres === r.caracteres && Math.hypot(o.cx - r.cx, o.cy - r.cy) < o.alto);
-    return { ...lineas, otras: () => [...buscar(TINTA_FUERTE).series.filter(nueva), ...ultimas()] };
+    return { ...lineas, otras: () => [...buscar(TINTA_FUERTE).series.filter(nueva), ...ultimas()], alargar };
   }
   const { series } = buscar(TINTA_FUERTE);
-  return { ...lineas, series: series.length > lineas.series.length ? series : lineas.series, otras: ultimas };
+  return { ...lineas, series: series.length > lineas.series.length ? series : lineas.series, otras: ultimas, alargar };
 }
 
 /** The lines read; a steep serial line that reads as no serial read again the other way. */
@@ -316,11 +334,12 @@ async function leerLineas(fotos: Fotos, motor: Motor, lineas: readonly Renglon[]
  * serials' freed of a camera smear that the edges of all of them show (see `movimientoEn`), each line straightened
  * from the grey picture or from the colour channel whose ground is lightest (see `canalMasLimpio`) and read, a serial's
  * line with a doubted character read again (see `RELECTURAS`); those in dark and in faint ink and in the darkest
- * colour channel too where fewer than two read as a serial; a serial only when its two printed copies agree (see
+ * colour channel too where fewer than two read as a serial, and then those read as a copy cut short, taken on over the
+ * faint ink past their ends (see `CIFRAS_CORTADA`); a serial only when its two printed copies agree (see
  * `textoDeLasCopias`).
  */
 export async function leerTexto(fotograma: ImagenGris, motor: Motor, canales: readonly ImagenGris[] = []): Promise<TextoReconocido> {
-  const { series, cortes, otras: masLineas } = lineasCandidatas(fotograma, canales);
+  const { series, cortes, otras: masLineas, alargar } = lineasCandidatas(fotograma, canales);
   const lineas = [...series, ...cortes];
   const movimiento = movimientoEn(fotograma, lineas.map((r) => r.caja));
   // The camera's smear is taken out of the grey picture only, round the serial lines about to be read: those sought
@@ -330,12 +349,22 @@ export async function leerTexto(fotograma: ImagenGris, motor: Motor, canales: re
   const fotosPara = (aLimpiar: readonly Renglon[]): Fotos =>
     movimiento === undefined ? { gris: fotograma, canales } : { gris: sinMovimiento(fotograma, movimiento, aLimpiar.map((r) => r.caja)), canales: [] };
   const lecturas = await leerLineas(fotosPara(series), motor, lineas, series);
-  const comoSerie = lecturas.filter(pareceSerie);
-  if (comoSerie.length < 2) {
+  // Where fewer than two lines read as a serial, more are read, but for those over one that does or over one before.
+  const leerSiFaltan = async (candidatas: () => Renglon[]) => {
+    const comoSerie = lecturas.filter(pareceSerie);
+    if (comoSerie.length >= 2) return;
     const apartada = (r: Renglon, i: number, todas: readonly Renglon[]) =>
       !comoSerie.some((l) => seSolapan(l.renglon.caja, r.caja)) && !todas.slice(0, i).some((o) => seSolapan(o.caja, r.caja));
-    const otras = masLineas().filter(apartada);
+    const otras = candidatas().filter(apartada);
     if (otras.length > 0) lecturas.push(...(await leerLineas(fotosPara(otras), motor, otras, otras)));
-  }
+  };
+  await leerSiFaltan(masLineas);
+  const cortada = ({ renglon, caracteres }: LecturaRenglon) => !cortes.includes(renglon) && caracteres.filter((c) => /\d/.test(c.caracter)).length >= CIFRAS_CORTADA;
+  await leerSiFaltan(() =>
+    lecturas.filter(cortada).flatMap(({ renglon }) => {
+      const larga = alargar(renglon);
+      return larga === renglon ? [] : [larga];
+    }),
+  );
   return textoDeLasCopias(lecturas);
 }

@@ -1,6 +1,6 @@
-import { expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Mancha } from './manchas';
-import { renglones } from './renglones';
+import { alargada, renglones } from './renglones';
 
 const ALTO = 26;
 const PASO = 24;
@@ -138,4 +138,27 @@ test("a word's letters, its tall ones a value's count, are no value to read", ()
 test('a texture of specks of one size, all linked into one run, is no line and is looked at without running out of stack', () => {
   const motas = Array.from({ length: 70 * 70 }, (_, i) => mancha(12 * (i % 70), 12 * (i % 70) + 10, 12 * Math.floor(i / 70), 12 * Math.floor(i / 70) + 10));
   expect(renglones(motas).series).toEqual([]);
+});
+
+describe('a serial line whose end a glare fades, taken on over the fainter ink there', () => {
+  // The ink map found the first eight digits; the fainter one shows all of them, and what lies past.
+  const [hallada] = renglones(Array.from({ length: 8 }, (_, i) => digito(i))).series;
+  const enTenue = (...otras: Mancha[]) => alargada(hallada, [...Array.from({ length: 8 }, (_, i) => digito(i)), ...otras]);
+
+  test.each<[string, Mancha[], number]>([
+    ['its last digit and its letter', [digito(8), mancha(LETRA, LETRA + 25)], 10],
+    ['its last digit broken across its middle', [mancha(100 + 8 * PASO, 100 + 8 * PASO + 16, 100, 110), mancha(100 + 8 * PASO + 3, 100 + 8 * PASO + 16, 111, 100 + ALTO)], 9],
+    ['a digit before its first', [mancha(100 - PASO, 100 - PASO + 16)], 9],
+    ['a speck off its axis', [mancha(100 + 8 * PASO, 100 + 8 * PASO + 16, 100 + ALTO, 100 + 2 * ALTO)], 8],
+    ['a patch twice its height', [mancha(100 + 8 * PASO, 100 + 8 * PASO + 16, 100 - ALTO / 2, 100 + 1.5 * ALTO)], 8],
+  ])('%s', (_caso, otras, caracteres) => {
+    expect(enTenue(...otras).caracteres).toBe(caracteres);
+  });
+
+  test('its characters stand where they were, and the line ends at the last one taken in', () => {
+    const larga = enTenue(digito(8), mancha(LETRA, LETRA + 25));
+    expect(larga.centros.map((c) => c + larga.cx)).toEqual([...Array.from({ length: 9 }, (_, i) => digito(i).cx), LETRA + 12.5]);
+    expect(larga.caja.x1).toBe(LETRA + 25);
+    expect(larga.cx + larga.tinta.hasta).toBeCloseTo(LETRA + 25, 5);
+  });
 });

@@ -441,3 +441,46 @@ export function renglones(manchas: readonly Mancha[]): { series: Renglon[]; cort
   const cortes = cortos.sort((a, b) => b.alto - a.alto).slice(0, CORTES_LEIDOS);
   return { series, cortes };
 }
+
+/**
+ * The line taken on by one character past its end `lado` (1 its end, −1 its start): the nearest character of its size
+ * among `manchas`, whole or in pieces, on its axis at most ENLACE heights past; undefined where none lies there, or
+ * where the line would then be longer than a serial or no longer evenly spaced.
+ */
+function conUnoMas(linea: Renglon, manchas: readonly Mancha[], lado: 1 | -1): Renglon | undefined {
+  if (linea.caracteres >= CARACTERES_SERIE.max) return undefined;
+  const lugar = enLaLinea(linea);
+  const [cercano] = porCaracter(pasadoElExtremo(linea, manchas, lado).map((mancha) => ({ mancha, a: lado * lugar(mancha).a })), linea.alto);
+  if (cercano === undefined || !deUnTamano(tamano(cercano.piezas.reduce(unaDeDos)), linea.alto)) return undefined;
+  const [ax, ay] = [Math.cos(linea.angulo), Math.sin(linea.angulo)];
+  const centros = lado > 0 ? [...linea.centros, lado * cercano.a] : [lado * cercano.a, ...linea.centros];
+  const tinta = alcanceEnEje(cercano.piezas, linea.cx, linea.cy, ax, ay);
+  const [desde, hasta] = [Math.min(...centros) - 0.5 * linea.alto, Math.max(...centros) + 0.5 * linea.alto];
+  const centro = (desde + hasta) / 2;
+  const caja = cercano.piezas.reduce<Caja>((c, m) => ({ x0: Math.min(c.x0, m.x0), y0: Math.min(c.y0, m.y0), x1: Math.max(c.x1, m.x1), y1: Math.max(c.y1, m.y1) }), linea.caja);
+  const nueva: Renglon = {
+    ...linea,
+    cx: linea.cx + centro * ax,
+    cy: linea.cy + centro * ay,
+    largo: hasta - desde,
+    caracteres: centros.length,
+    centros: centros.map((c) => c - centro),
+    tinta: { desde: Math.min(linea.tinta.desde, tinta.desde) - centro, hasta: Math.max(linea.tinta.hasta, tinta.hasta) - centro },
+    caja,
+  };
+  return pasoParejo(nueva) ? nueva : undefined;
+}
+
+/**
+ * A serial's line taken on past either end over the characters of its size that `manchas` (a fainter ink map's) show
+ * there, one at a time (see `conUnoMas`); the line itself where there are none.
+ */
+export function alargada(linea: Renglon, manchas: readonly Mancha[]): Renglon {
+  const candidatas = manchas.filter((m) => tamano(m) <= PROPORCION_TAMANOS * linea.alto);
+  let actual = linea;
+  for (;;) {
+    const siguiente = conUnoMas(actual, candidatas, 1) ?? conUnoMas(actual, candidatas, -1);
+    if (siguiente === undefined) return actual;
+    actual = siguiente;
+  }
+}
