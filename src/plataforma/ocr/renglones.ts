@@ -451,13 +451,15 @@ function conUnoMas(linea: Renglon, manchas: readonly Mancha[], lado: 1 | -1): Re
   if (linea.caracteres >= CARACTERES_SERIE.max) return undefined;
   const lugar = enLaLinea(linea);
   const [cercano] = porCaracter(pasadoElExtremo(linea, manchas, lado).map((mancha) => ({ mancha, a: lado * lugar(mancha).a })), linea.alto);
-  if (cercano === undefined || !deUnTamano(tamano(cercano.piezas.reduce(unaDeDos)), linea.alto)) return undefined;
+  if (cercano === undefined) return undefined;
+  const pieza = cercano.piezas.reduce(unaDeDos);
+  if (!deUnTamano(tamano(pieza), linea.alto)) return undefined;
   const [ax, ay] = [Math.cos(linea.angulo), Math.sin(linea.angulo)];
   const centros = lado > 0 ? [...linea.centros, lado * cercano.a] : [lado * cercano.a, ...linea.centros];
   const tinta = alcanceEnEje(cercano.piezas, linea.cx, linea.cy, ax, ay);
   const [desde, hasta] = [Math.min(...centros) - 0.5 * linea.alto, Math.max(...centros) + 0.5 * linea.alto];
   const centro = (desde + hasta) / 2;
-  const caja = cercano.piezas.reduce<Caja>((c, m) => ({ x0: Math.min(c.x0, m.x0), y0: Math.min(c.y0, m.y0), x1: Math.max(c.x1, m.x1), y1: Math.max(c.y1, m.y1) }), linea.caja);
+  const { caja } = linea;
   const nueva: Renglon = {
     ...linea,
     cx: linea.cx + centro * ax,
@@ -466,7 +468,7 @@ function conUnoMas(linea: Renglon, manchas: readonly Mancha[], lado: 1 | -1): Re
     caracteres: centros.length,
     centros: centros.map((c) => c - centro),
     tinta: { desde: Math.min(linea.tinta.desde, tinta.desde) - centro, hasta: Math.max(linea.tinta.hasta, tinta.hasta) - centro },
-    caja,
+    caja: { x0: Math.min(caja.x0, pieza.x0), y0: Math.min(caja.y0, pieza.y0), x1: Math.max(caja.x1, pieza.x1), y1: Math.max(caja.y1, pieza.y1) },
   };
   return pasoParejo(nueva) ? nueva : undefined;
 }
