@@ -285,14 +285,14 @@ const dosJuntasEnLosExtremos = (linea: Renglon, resto: readonly Mancha[]): Manch
 /** Whether a patch is longer along a line at that angle than across it. */
 const aLoLargo = (m: Mancha, angulo: number) => masAltaQueAncha(m) === Math.abs(angulo) > Math.PI / 4;
 
+/** The box round two boxes. */
+const cajaDeAmbas = (a: Caja, b: Caja): Caja => ({ x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1) });
+
 /** One patch of the ink of two. */
 function unaDeDos(a: Mancha, b: Mancha): Mancha {
   const pixeles = a.pixeles + b.pixeles;
   return {
-    x0: Math.min(a.x0, b.x0),
-    y0: Math.min(a.y0, b.y0),
-    x1: Math.max(a.x1, b.x1),
-    y1: Math.max(a.y1, b.y1),
+    ...cajaDeAmbas(a, b),
     cx: (a.cx * a.pixeles + b.cx * b.pixeles) / pixeles,
     cy: (a.cy * a.pixeles + b.cy * b.pixeles) / pixeles,
     pixeles,
@@ -345,7 +345,6 @@ function puenteDesde(linea: Renglon, miembros: readonly Mancha[], juntas: Readon
 function conPuentes(grupo: readonly Mancha[], sueltas: readonly Mancha[], grupoDe: ReadonlyMap<Mancha, readonly Mancha[]>): { miembros: Mancha[]; juntas: Set<Mancha> } | undefined {
   const miembros = [...grupo];
   const juntas = new Set<Mancha>();
-  let puentes = 0;
   let linea = renglon(miembros, juntas);
   while (linea !== undefined) {
     const dentro = new Set(miembros);
@@ -354,11 +353,10 @@ function conPuentes(grupo: readonly Mancha[], sueltas: readonly Mancha[], grupoD
     const siguientes = (grupoDe.get(puente.siguiente) ?? []).filter((m) => !dentro.has(m));
     if (miembros.length + 1 + siguientes.length > PIEZAS_SERIE) break;
     miembros.push(puente.mancha, ...siguientes);
-    puentes++;
     if (puente.dos) juntas.add(puente.mancha);
     linea = renglon(miembros, juntas);
   }
-  if (puentes === 0 || linea === undefined) return undefined;
+  if (miembros.length === grupo.length || linea === undefined) return undefined;
   const lugar = enLaLinea(linea);
   const { angulo, alto } = linea;
   const anchas = porCaracter(miembros.map((mancha) => ({ mancha, a: lugar(mancha).a })), alto).filter(
@@ -386,7 +384,7 @@ function digitosAparte(grupo: readonly Mancha[]): Renglon | undefined {
   const altas = grupo.filter(masAltaQueAncha);
   const linea = corto(altas);
   const lugar = linea && enLaLinea(linea);
-  return lugar && grupo.every((m) => altas.includes(m) || Math.abs(lugar(m).n) > FUERA_DEL_EJE * linea.alto) ? linea : undefined;
+  return lugar && grupo.every((m) => masAltaQueAncha(m) || Math.abs(lugar(m).n) > FUERA_DEL_EJE * linea.alto) ? linea : undefined;
 }
 
 /** A short run of digits, level or turned less than 45°: where a denomination may be printed. */
@@ -459,7 +457,6 @@ function conUnoMas(linea: Renglon, manchas: readonly Mancha[], lado: 1 | -1): Re
   const tinta = alcanceEnEje(cercano.piezas, linea.cx, linea.cy, ax, ay);
   const [desde, hasta] = [Math.min(...centros) - 0.5 * linea.alto, Math.max(...centros) + 0.5 * linea.alto];
   const centro = (desde + hasta) / 2;
-  const { caja } = linea;
   const nueva: Renglon = {
     ...linea,
     cx: linea.cx + centro * ax,
@@ -468,7 +465,7 @@ function conUnoMas(linea: Renglon, manchas: readonly Mancha[], lado: 1 | -1): Re
     caracteres: centros.length,
     centros: centros.map((c) => c - centro),
     tinta: { desde: Math.min(linea.tinta.desde, tinta.desde) - centro, hasta: Math.max(linea.tinta.hasta, tinta.hasta) - centro },
-    caja: { x0: Math.min(caja.x0, pieza.x0), y0: Math.min(caja.y0, pieza.y0), x1: Math.max(caja.x1, pieza.x1), y1: Math.max(caja.y1, pieza.y1) },
+    caja: cajaDeAmbas(linea.caja, pieza),
   };
   return pasoParejo(nueva) ? nueva : undefined;
 }
