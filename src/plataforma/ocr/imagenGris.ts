@@ -361,9 +361,10 @@ const REFLEJO_MINIMO = 8;
 const PAPEL_SIN_REFLEJO = 0.2;
 // Under a glare each column's contrast to the paper is raised until the darkest ink within TRAMO_TINTA of a
 // character height either way is as dark as the line's darkest, by at most GANANCIA_MAXIMA: the glare's centre
-// leaves nothing of the ink to raise (on the first set, 8 times or a whole height either way did as well). A line that
-// needs less than GANANCIA_MINIMA anywhere is left as divided: the halo round strokes freed of a camera smear passes
-// for a faint glare, and raising it took 3 moving notes of the first set from a right verdict.
+// leaves nothing of the ink to raise (on the first set, 8 times or a whole height either way did as well; on thirteen
+// sets, 6 times took 3 notes more to a right verdict and 1 fewer, all under a glare, and on two others none). A line
+// that needs less than GANANCIA_MINIMA anywhere is left as divided: the halo round strokes freed of a camera smear
+// passes for a faint glare, and raising it took 3 moving notes of the first set from a right verdict.
 const TRAMO_TINTA = 0.6;
 const GANANCIA_MAXIMA = 4;
 const GANANCIA_MINIMA = 1.3;
