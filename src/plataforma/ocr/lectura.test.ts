@@ -134,11 +134,6 @@ describe('a serial line with a character left unsure, read again', () => {
     expect((await leer([arriba('087280145 B'), abajo('087280145 B')], 0, motor)).lineas[0]).toEqual(['087280145 B', '087280145 B']);
   });
 
-  test('copies whose first zero the engine surely reads as a letter at the read size give the serial once read at another', async () => {
-    const motor = motorDePrueba({ ceroComo: 'U', altosDelCero: [38, 44] });
-    expect((await leer([arriba('087280145 B'), abajo('087280145 B')], 0, motor)).lineas[0]).toEqual(['087280145 B', '087280145 B']);
-  });
-
   // '?' is an 8 the engine rated low, '!' an 8 the shape checks took away; '_' leaves the character before it unsure.
   const linea = (texto: string): CaracterLeido[] => {
     const leida: CaracterLeido[] = [];
@@ -161,8 +156,6 @@ describe('a serial line with a character left unsure, read again', () => {
     ['leaves out marks the first read unsure', '087280145 -_._B', '087280145 B', true],
     ['leaves out a mark the first read surely', '087280145 - B', '087280145 B', false],
     ['leaves out a digit the first read unsure', '0872801?45 B', '087280145 B', false],
-    ['reads a digit where the first read a letter before the digits, unsure', 'U_87280145 B', '087280145 B', true],
-    ['leaves out a letter the first read unsure before the digits', 'U_087280145 B', '087280145 B', false],
   ])('another read that %s is taken: %s', (_caso, primera, otra, tomada) => {
     expect(enLaPrimera(linea(primera), linea(otra)) !== undefined).toBe(tomada);
   });

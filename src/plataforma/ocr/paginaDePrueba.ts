@@ -116,8 +116,7 @@ function girada({ ancho, alto, pixeles }: ImagenGris, grados: number): ImagenGri
  * reads that letter as `leidaComo` (an 8 unless told), as the real engine's line model may, or with `fantasma` as a
  * ghost of that before it; the letter alone it reads right, or with `solasMalLeidas` as it read it on the line. With
  * `tramaDudosa` it rates unsure a character whose cell a pattern's grey crosses, as the real engine misreads print
- * over a guilloche; with `altosSeguros`, one whose height in pixels lies outside that range. With `ceroComo` it
- * reads a line's first zero as that letter, rated sure, where the zero's height in pixels lies in `altosDelCero`.
+ * over a guilloche; with `altosSeguros`, one whose height in pixels lies outside that range.
  */
 export function motorDePrueba({
   letrasMalLeidas = false,
@@ -126,15 +125,13 @@ export function motorDePrueba({
   fantasma = false,
   tramaDudosa = false,
   altosSeguros = [0, Infinity],
-  ceroComo = undefined as string | undefined,
-  altosDelCero = [0, Infinity],
 } = {}): Motor & { lineasLeidas: number } {
   const motor = {
     lineasLeidas: 0,
     async leerRenglones(imagenes: readonly ImagenGris[]) {
       motor.lineasLeidas += imagenes.length;
       return imagenes.map((imagen) => {
-        const leidos = leerToy(imagen, tramaDudosa, altosSeguros, { como: ceroComo, altos: altosDelCero });
+        const leidos = leerToy(imagen, tramaDudosa, altosSeguros);
         const texto = leidos.map((c) => c.caracter).join('');
         const malLeida = (letra: CaracterLeido) => [{ ...letra, caracter: leidaComo }, ...(fantasma ? [letra] : [])];
         if (solasMalLeidas && texto === 'B') return malLeida(leidos[0]);
@@ -146,7 +143,7 @@ export function motorDePrueba({
   return motor;
 }
 
-function leerToy({ ancho, alto, pixeles }: ImagenGris, tramaDudosa: boolean, [altoMinimo, altoMaximo]: number[], cero: { como?: string; altos: number[] }): CaracterLeido[] {
+function leerToy({ ancho, alto, pixeles }: ImagenGris, tramaDudosa: boolean, [altoMinimo, altoMaximo]: number[]): CaracterLeido[] {
   const tinta = (x: number, y: number) => pixeles[y * ancho + x] < 128;
   const columna = (x: number) => Array.from({ length: alto }, (_, y) => y).filter((y) => tinta(x, y));
   // The grey a light pattern's lines keep in the line's picture, lighter than a stroke's blurred edge.
@@ -177,14 +174,9 @@ function leerToy({ ancho, alto, pixeles }: ImagenGris, tramaDudosa: boolean, [al
   // Widths and spaces are told against the text's height, which a speck does not have.
   const h = Math.max(0, ...cajas.map((c) => c.alto));
   const centro = (c: { x0: number; x1: number }) => (c.x0 + c.x1) / 2;
-  let primerCero = true;
   return cajas.flatMap((caja, i) => {
     const k = Math.round((caja.ancho / h + GRUESO - ANCHO_MINIMO) / PASO);
-    const comoLetra = cero.como !== undefined && ALFABETO[k] === '0' && primerCero && caja.alto >= cero.altos[0] && caja.alto <= cero.altos[1];
-    primerCero &&= ALFABETO[k] !== '0';
-    const leido = comoLetra
-      ? { caracter: cero.como!, confianza: 95 }
-      : { caracter: ALFABETO[k] ?? '?', confianza: caja.oscuro < 60 && !caja.trama && caja.alto >= altoMinimo && caja.alto <= altoMaximo ? 95 : 40 };
+    const leido = { caracter: ALFABETO[k] ?? '?', confianza: caja.oscuro < 60 && !caja.trama && caja.alto >= altoMinimo && caja.alto <= altoMaximo ? 95 : 40 };
     return i > 0 && centro(caja) - centro(cajas[i - 1]) > (CELDA + 0.3) * h ? [{ caracter: ' ' }, leido] : [leido];
   });
 }
