@@ -156,6 +156,8 @@ describe('a serial line with a character left unsure, read again', () => {
     ['leaves out marks the first read unsure', '087280145 -_._B', '087280145 B', true],
     ['leaves out a mark the first read surely', '087280145 - B', '087280145 B', false],
     ['leaves out a digit the first read unsure', '0872801?45 B', '087280145 B', false],
+    ['reads a digit where the first read a letter before the digits, unsure', 'U_87280145 B', '087280145 B', true],
+    ['leaves out a letter the first read unsure before the digits', 'U_087280145 B', '087280145 B', false],
   ])('another read that %s is taken: %s', (_caso, primera, otra, tomada) => {
     expect(enLaPrimera(linea(primera), linea(otra)) !== undefined).toBe(tomada);
   });

@@ -162,11 +162,15 @@ const aLaAltura =
 const RELECTURAS: readonly Relectura[] = [sinGrisClaro, ...ALTURAS_RELECTURA.map(aLaAltura)];
 
 const sinEspacios = (l: readonly CaracterLeido[]) => l.filter((c) => c.caracter !== ' ');
+const cifra = (c: CaracterLeido) => /\d/.test(c.caracter);
+// A serial's letter comes after all its digits: a letter read before a digit stands in a digit's place.
+const letraAntesDeCifra = (l: readonly CaracterLeido[], i: number) => /\p{L}/u.test(l[i].caracter) && l.slice(i + 1).some(cifra);
 // A mark or a letter the first read left unsure may be missing from another: a B read twice, a speck read as a dot.
 // On four runs of fifteen bench sets (7920 notes with both copies legible) 2, 1, 0 and 1 more notes got a right
-// verdict, all over a guilloche, none lost and none wrong. A digit must be in both: left out, two copies could agree
-// on a serial a digit short.
-const prescindible = (c: CaracterLeido) => dudoso(c) && !/\d/.test(c.caracter);
+// verdict, all over a guilloche, none lost and none wrong. A digit must be in both, and so must a letter in a digit's
+// place (a zero whose top a glare faded, read as U): left out, two copies could agree on a serial a digit short. On
+// seventeen bench sets (33660 notes with both copies legible) barring the letter changed no verdict.
+const prescindible = (l: readonly CaracterLeido[], i: number) => dudoso(l[i]) && !cifra(l[i]) && !letraAntesDeCifra(l, i);
 
 /**
  * Where each character of another read of a line stands in the first read, when the other reads every character the
@@ -178,11 +182,11 @@ export function enLaPrimera(primera: readonly CaracterLeido[], otra: readonly Ca
   // The places already found to lead nowhere: a line of marks read unsure would otherwise be tried every way.
   const sinSalida = new Set<number>();
   const desde = (i: number, j: number): number[] | undefined => {
-    if (j === despues.length) return antes.slice(i).every(prescindible) ? [] : undefined;
+    if (j === despues.length) return antes.every((_c, k) => k < i || prescindible(antes, k)) ? [] : undefined;
     if (i === antes.length || sinSalida.has(i * despues.length + j)) return undefined;
     const resto = dudoso(antes[i]) || antes[i].caracter === despues[j].caracter ? desde(i + 1, j + 1) : undefined;
     if (resto) return [i, ...resto];
-    const saltando = prescindible(antes[i]) ? desde(i + 1, j) : undefined;
+    const saltando = prescindible(antes, i) ? desde(i + 1, j) : undefined;
     if (saltando === undefined) sinSalida.add(i * despues.length + j);
     return saltando;
   };
@@ -224,7 +228,7 @@ async function leer(fotos: Fotos, motor: Motor, lineas: readonly Renglon[], seri
   const leidas = await motor.leerRenglones(vistas.map((v) => v.imagen));
   const releidas = await letrasAparte(motor, vistas, leidas);
   // Only a line with digits can give a serial or a denomination; the shapes of the note's words are not looked at.
-  const conDigitos = (caracteres: CaracterLeido[]) => caracteres.some((c) => /\d/.test(c.caracter));
+  const conDigitos = (caracteres: CaracterLeido[]) => caracteres.some(cifra);
   const lecturas: LecturaRenglon[] = lineas.map((renglon, i) => {
     const caracteres = releidas.get(i) ?? leidas[i] ?? [];
     const leida = { renglon, caracteres: conDigitos(caracteres) ? desconfiarDeFormas(vistas[i].imagen, caracteres) : caracteres };
@@ -359,7 +363,7 @@ export async function leerTexto(fotograma: ImagenGris, motor: Motor, canales: re
     if (otras.length > 0) lecturas.push(...(await leerLineas(fotosPara(otras), motor, otras, otras)));
   };
   await leerSiFaltan(masLineas);
-  const cortada = ({ renglon, caracteres }: LecturaRenglon) => !cortes.includes(renglon) && caracteres.filter((c) => /\d/.test(c.caracter)).length >= CIFRAS_CORTADA;
+  const cortada = ({ renglon, caracteres }: LecturaRenglon) => !cortes.includes(renglon) && caracteres.filter(cifra).length >= CIFRAS_CORTADA;
   await leerSiFaltan(() =>
     lecturas.filter(cortada).flatMap(({ renglon }) => {
       const larga = alargar(renglon);
