@@ -170,7 +170,7 @@ const letraAntesDeCifra = (l: readonly CaracterLeido[], i: number) => /\p{L}/u.t
 // verdict, all over a guilloche, none lost and none wrong. A digit must be in both, and so must a letter in a digit's
 // place (a zero whose top a glare faded, read as U): left out, two copies could agree on a serial a digit short. On
 // seventeen bench sets (33660 notes with both copies legible) barring the letter changed no verdict.
-const prescindible = (l: readonly CaracterLeido[], i: number) => dudoso(l[i]) && !cifra(l[i]) && !letraAntesDeCifra(l, i);
+const prescindible = (c: CaracterLeido, i: number, l: readonly CaracterLeido[]) => dudoso(c) && !cifra(c) && !letraAntesDeCifra(l, i);
 
 /**
  * Where each character of another read of a line stands in the first read, when the other reads every character the
@@ -182,11 +182,11 @@ export function enLaPrimera(primera: readonly CaracterLeido[], otra: readonly Ca
   // The places already found to lead nowhere: a line of marks read unsure would otherwise be tried every way.
   const sinSalida = new Set<number>();
   const desde = (i: number, j: number): number[] | undefined => {
-    if (j === despues.length) return antes.every((_c, k) => k < i || prescindible(antes, k)) ? [] : undefined;
+    if (j === despues.length) return antes.slice(i).every(prescindible) ? [] : undefined;
     if (i === antes.length || sinSalida.has(i * despues.length + j)) return undefined;
     const resto = dudoso(antes[i]) || antes[i].caracter === despues[j].caracter ? desde(i + 1, j + 1) : undefined;
     if (resto) return [i, ...resto];
-    const saltando = prescindible(antes, i) ? desde(i + 1, j) : undefined;
+    const saltando = prescindible(antes[i], i, antes) ? desde(i + 1, j) : undefined;
     if (saltando === undefined) sinSalida.add(i * despues.length + j);
     return saltando;
   };
